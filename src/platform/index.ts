@@ -1,0 +1,17 @@
+import { createPlatform } from './platform';
+import type { Platform } from './types';
+
+export type * from './types';
+
+let current: Platform | null = null;
+
+/** The device services in use: the platform's own unless another was installed. */
+export function getPlatform(): Platform {
+  if (!current) current = createPlatform();
+  return current;
+}
+
+/** Replaces the device services (tests, or a host that supplies its own). */
+export function setPlatform(platform: Platform): void {
+  current = platform;
+}

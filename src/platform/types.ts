@@ -1,0 +1,88 @@
+/**
+ * The device services the app uses. Logic and tests reach them only through
+ * `getPlatform()`; each platform supplies one implementation, and tests
+ * install an in-memory fake.
+ */
+
+/** Persistent store of string values by key. */
+export interface KeyValueStore {
+  /** Resolves null for a missing key; rejects when the value cannot be read. */
+  getItem(key: string): Promise<string | null>;
+  /** Rejects (and stores nothing) when the write cannot be completed, e.g. over quota. */
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  multiRemove(keys: readonly string[]): Promise<void>;
+  getAllKeys(): Promise<string[]>;
+}
+
+export interface FileStore {
+  /** Directory for files the user keeps, ending in "/". */
+  readonly documentDirectory: string;
+  /** Directory for temporary files, ending in "/". */
+  readonly cacheDirectory: string;
+  writeText(path: string, text: string): Promise<void>;
+  writeBase64(path: string, base64: string): Promise<void>;
+  readText(path: string): Promise<string>;
+}
+
+export interface PickedFile {
+  name: string;
+  /** Where the file can be read with `FileStore.readText`. */
+  uri: string;
+  /** The file's text, when the picker already read it (web). */
+  text?: string;
+}
+
+export interface DocumentPicker {
+  /** Lets the user choose one JSON file; resolves null when cancelled. */
+  pickJsonFile(): Promise<PickedFile | null>;
+}
+
+export interface ShareFileOptions {
+  mimeType: string;
+  dialogTitle: string;
+  /** Uniform type identifier (iOS), such as "public.json". */
+  uti: string;
+}
+
+export interface ShareSheet {
+  isAvailable(): Promise<boolean>;
+  shareText(text: string, title: string): Promise<void>;
+  shareFile(path: string, options: ShareFileOptions): Promise<void>;
+}
+
+export interface Clipboard {
+  setText(text: string): Promise<void>;
+}
+
+export interface Linking {
+  openUrl(url: string): Promise<void>;
+}
+
+export type UncaughtErrorHandler = (error: unknown, isFatal: boolean) => void;
+
+export interface UncaughtErrorHook {
+  /** Installs the handler; the returned function restores what was there before. */
+  install(handler: UncaughtErrorHandler): () => void;
+}
+
+export interface NetworkState {
+  isInternetReachable(): Promise<boolean>;
+}
+
+export interface Platform {
+  keyValueStore: KeyValueStore;
+  fileStore: FileStore;
+  documentPicker: DocumentPicker;
+  shareSheet: ShareSheet;
+  clipboard: Clipboard;
+  linking: Linking;
+  alert(title: string, message?: string): void;
+  reloadApp(): Promise<void>;
+  uncaughtErrors: UncaughtErrorHook;
+  network: NetworkState;
+  /** A random version-4 UUID from a secure source. */
+  randomUUID(): string;
+  /** Milliseconds since the epoch. */
+  now(): number;
+}
