@@ -1,4 +1,4 @@
-import { createPlatform } from './platform';
+import { createPlatform } from './devicePlatform';
 import type { Platform } from './types';
 
 export type * from './types';

@@ -1,0 +1,10 @@
+import { installFakePlatform } from './src/platform/testing/installFakePlatform';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+beforeEach(() => {
+  installFakePlatform();
+});

@@ -1,0 +1,3 @@
+import type { ManifestationLore } from '../../rules/types';
+
+export const genericManifestationLore: ManifestationLore[] = [];

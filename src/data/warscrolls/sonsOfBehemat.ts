@@ -1,0 +1,3 @@
+import type { Warscroll } from '../../rules/types';
+
+export const sonsOfBehematWarscrolls: Warscroll[] = [];
