@@ -15,15 +15,27 @@ export interface BaseSize {
   number?: number;
 }
 
-/** What a regiment led by a leader may hold: one warscroll by id, or warscrolls carrying all keywords. */
-export interface RegimentOption {
+interface RegimentOptionLimits {
   /** 1: at most one unit may match; null: any number. */
   max: number | null;
-  warscrollId?: string;
-  keywords?: string[];
   /** A companion the leader brings into its regiment; the regiment must hold one. */
   required?: boolean;
 }
+
+/** Admits warscrolls whose keywords hold every one of these, compared exactly. */
+export interface KeywordRegimentOption extends RegimentOptionLimits {
+  keywords: string[];
+  warscrollId?: undefined;
+}
+
+/** Admits the one warscroll with this id. */
+export interface WarscrollRegimentOption extends RegimentOptionLimits {
+  warscrollId: string;
+  keywords?: undefined;
+}
+
+/** What a regiment led by a leader may hold: one warscroll by id, or warscrolls carrying all keywords. */
+export type RegimentOption = KeywordRegimentOption | WarscrollRegimentOption;
 
 export type WeaponOptionKind = 'for-champion' | 'for-unit' | 'per-number-of-models';
 
@@ -36,6 +48,11 @@ export interface WeaponOption {
 }
 
 export type WarscrollRole = 'Leader' | 'Unit' | 'Manifestation' | 'Terrain';
+
+/** One physical miniature; seeding makes one per distinct warscroll `modelId`. Not versioned. */
+export interface Model {
+  id: string;
+}
 
 export interface Warscroll {
   /** Assembled catalog: equal to `warscrollId`; stored records: the store id. */
@@ -171,3 +188,284 @@ export interface BattleTacticCard {
 // ---------------------------------------------------------------------------
 // Army lists
 // ---------------------------------------------------------------------------
+
+/**
+ * Weapon choices of one leader or unit: choice name (exactly as the warscroll
+ * spells it) to the number of models carrying it. Choice names come from
+ * content data, so selections built in code are null-prototype objects.
+ */
+export type WeaponOptionSelection = Record<string, number>;
+
+/** One physical miniature; several warscrolls may share it. Not versioned. */
+export interface Model {
+  id: string;
+}
+
+export interface Player {
+  name: string;
+}
+
+export interface StoredLeader {
+  id: string;
+  warscrollId: string;
+  isGeneral?: boolean;
+  /** A `heroicTraitId`, or an Army of Renown's heroic-trait entry id. */
+  heroicTrait?: string;
+  /** An `artefactId`, or an Army of Renown's artefact entry id. */
+  artefact?: string;
+  /** A `keywordEnhancementId`, or an Army of Renown's keyword-enhancement entry id. */
+  keywordEnhancement?: string;
+  weaponOptions?: WeaponOptionSelection;
+}
+
+export interface StoredUnit {
+  id: string;
+  warscrollId: string;
+  reinforced?: boolean;
+  heroicTrait?: string;
+  artefact?: string;
+  keywordEnhancement?: string;
+  weaponOptions?: WeaponOptionSelection;
+  /** Regiment units only: a companion the leader's regiment options brought in. */
+  isRequired?: boolean;
+}
+
+/** A unit outside every regiment; never carries `isRequired`. */
+export type AuxiliaryUnit = Omit<StoredUnit, 'isRequired'>;
+
+/** A regiment in the stored list. */
+export interface Regiment {
+  id: string;
+  leader: StoredLeader;
+  units: StoredUnit[];
+}
+
+export interface StoredRorEnhancement {
+  heroicTraitId?: string;
+  artefactId?: string;
+}
+
+export interface StoredUnitConfiguration {
+  warscrollId: string;
+  weaponOptions?: WeaponOptionSelection;
+  enhancement?: StoredRorEnhancement;
+}
+
+export interface StoredRegimentOfRenown {
+  regimentOfRenownId: string;
+  /** Absent rather than empty. */
+  unitConfigurations?: StoredUnitConfiguration[];
+}
+
+/** The stored form of an army list: ids and plain values only. */
+export interface ArmyList {
+  id: string;
+  /** The game version the list belongs to. */
+  version: string;
+  name: string;
+  player?: Player;
+  pointsLimit: number;
+  /** `factionId` of the list's faction. */
+  faction: string;
+  regiments: Regiment[];
+  regimentOfRenown?: StoredRegimentOfRenown;
+  auxiliaryUnits?: AuxiliaryUnit[];
+  battleFormation?: string;
+  /** A `spellLoreId`, or an Army of Renown's spell-lore entry id. */
+  spellLore?: string;
+  prayerLore?: string;
+  manifestationLore?: string;
+  factionTerrain?: string;
+  armyOfRenownId?: string;
+  /** The folder holding the list; absent at the root. */
+  parentId?: string;
+  createdAt: string;
+  updatedAt: string;
+  notes?: string;
+  battleTacticCards?: string[];
+}
+
+// --- Validation rule settings ----------------------------------------------
+
+/** A rule setting's parameter as stored; checks use it only when it has the kind they expect. */
+export type RuleSettingValue = number | string | boolean | null;
+
+/** One rule's setting in one or more game versions. */
+export interface ValidationRuleSetting {
+  /** Seed table: equal to `ruleId`; stored: the store id; packages leave it out. */
+  id?: string;
+  /** Stable id of the kind: a rule or folder-rule id. */
+  ruleId: string;
+  description: string;
+  /** "list" or "team". */
+  scope: string;
+  /** "critical" or "forgotten". */
+  category: string;
+  enabled: boolean;
+  value?: RuleSettingValue;
+  versions: string[];
+}
+
+/** A rule's switch and parameter in one game version. */
+export interface RuleSwitch {
+  enabled: boolean;
+  value?: RuleSettingValue;
+}
+
+/** Rule id to switch for one game version; a rule without an entry is off. */
+export type EnabledValidation = ReadonlyMap<string, RuleSwitch>;
+
+// --- Records made for a list, never stored ---------------------------------
+
+interface TemporaryLoreBase {
+  /** The entry's id, "_" and the version id. */
+  id: string;
+  name: string;
+  points: 0;
+  factionId: string;
+  versions: string[];
+}
+
+export interface TemporarySpellLore extends TemporaryLoreBase {
+  spellLoreId: string;
+}
+
+export interface TemporaryPrayerLore extends TemporaryLoreBase {
+  prayerLoreId: string;
+}
+
+export interface TemporaryManifestationLore extends TemporaryLoreBase {
+  manifestationLoreId: string;
+  warscrollIds: string[];
+}
+
+/** Stands in a lore slot for one of an Army of Renown's own lore entries. */
+export type TemporaryLore = TemporarySpellLore | TemporaryPrayerLore | TemporaryManifestationLore;
+
+export type TemporaryLoreKind = 'spell' | 'prayer' | 'manifestation';
+
+/** An Army of Renown's own keyword enhancement as a record of a full list. */
+export interface AorKeywordEnhancementRecord extends KeywordEnhancement {
+  /** The army's `armyOfRenownId`, "-ke-" and the entry id. */
+  id: string;
+  versions: string[];
+}
+
+// --- Full forms --------------------------------------------------------------
+
+export interface FullLeader {
+  id: string;
+  model: Model;
+  warscroll: Warscroll;
+  isGeneral?: boolean;
+  heroicTrait?: HeroicTrait;
+  artefact?: Artefact;
+  keywordEnhancement?: KeywordEnhancement;
+  weaponOptions?: WeaponOptionSelection;
+}
+
+export interface FullUnit {
+  id: string;
+  model: Model;
+  warscroll: Warscroll;
+  reinforced?: boolean;
+  heroicTrait?: HeroicTrait;
+  artefact?: Artefact;
+  keywordEnhancement?: KeywordEnhancement;
+  weaponOptions?: WeaponOptionSelection;
+  /** Present only when the stored unit has the field. */
+  isRequired?: boolean;
+}
+
+export interface FullRegiment {
+  id: string;
+  leader: FullLeader;
+  units: FullUnit[];
+}
+
+/** A regiment of renown with its units and factions resolved to records. */
+export type ResolvedRegimentOfRenown = Omit<RegimentOfRenown, 'units' | 'factionAvailability'> & {
+  units: Warscroll[];
+  factionAvailability: Faction[];
+};
+
+export interface RorEnhancement {
+  heroicTrait?: HeroicTrait;
+  artefact?: Artefact;
+}
+
+/** One Regiment of Renown unit's choices, keyed by its warscroll id. */
+export interface UnitConfiguration {
+  warscroll: Warscroll;
+  weaponOptions?: WeaponOptionSelection;
+  enhancement?: RorEnhancement;
+}
+
+/** The full Regiment of Renown entry of a list. */
+export interface RorData {
+  regiment: ResolvedRegimentOfRenown;
+  unitConfigurations: UnitConfiguration[];
+}
+
+/** An army list with every id resolved in the list's own game version. */
+export interface FullArmyList {
+  id: string;
+  version: string;
+  name: string;
+  player?: Player;
+  pointsLimit: number;
+  parentId?: string;
+  createdAt: string;
+  updatedAt: string;
+  notes?: string;
+  /** Missing on a list built without configuration: every rule is then off. */
+  enabledValidation?: EnabledValidation;
+  faction: Faction;
+  armyOfRenown?: ArmyOfRenown;
+  regiments: FullRegiment[];
+  regimentOfRenown?: RorData;
+  auxiliaryUnits?: FullUnit[];
+  battleFormation?: BattleFormation;
+  spellLore?: SpellLore | TemporarySpellLore;
+  prayerLore?: PrayerLore | TemporaryPrayerLore;
+  manifestationLore?: ManifestationLore | TemporaryManifestationLore;
+  factionTerrain?: FactionTerrain;
+  battleTacticCards?: BattleTacticCard[];
+}
+
+export interface ArmyListStats {
+  points: number;
+  drops: number;
+}
+
+// --- Options and eligibility -----------------------------------------------
+
+/** Lores offered to a list, with or without an Army of Renown. */
+export interface LorePools {
+  spellLores: (SpellLore | TemporarySpellLore)[];
+  prayerLores: (PrayerLore | TemporaryPrayerLore)[];
+  manifestationLores: (ManifestationLore | TemporaryManifestationLore)[];
+}
+
+/** Stable ids a new list's option slots are filled with. */
+export interface OptionPreselection {
+  battleFormation?: string;
+  spellLore?: string;
+  prayerLore?: string;
+  manifestationLore?: string;
+  factionTerrain?: string;
+}
+
+/** Warscroll id to the number of times the list unlocks it, in the order first met. */
+export type UnlockMap = Map<string, number>;
+
+/** A leader, regiment unit or auxiliary unit found in a list. */
+export interface HolderReference {
+  id: string;
+  isAuxiliary: boolean;
+  /** Absent for an auxiliary unit. */
+  regimentId?: string;
+}
+
+/** Model id to the ids of that model's warscrolls, for models with two or more. */
+export type VariantGroups = Map<string, string[]>;

@@ -1,0 +1,31 @@
+import type { Faction } from '../../rules/types';
+
+/** The playable factions; every other table names a faction by its `factionId`. */
+export const factions: Faction[] = [
+  { factionId: 'order-sce', name: 'Stormcast Eternals', grandAlliance: 'order' },
+  { factionId: 'order-dok', name: 'Daughters of Khaine', grandAlliance: 'order' },
+  { factionId: 'order-fs', name: 'Fyreslayers', grandAlliance: 'order' },
+  { factionId: 'order-idk', name: 'Idoneth Deepkin', grandAlliance: 'order' },
+  { factionId: 'order-ko', name: 'Kharadron Overlords', grandAlliance: 'order' },
+  { factionId: 'order-lrl', name: 'Lumineth Realm-lords', grandAlliance: 'order' },
+  { factionId: 'order-sylvaneth', name: 'Sylvaneth', grandAlliance: 'order' },
+  { factionId: 'order-cos', name: 'Cities of Sigmar', grandAlliance: 'order' },
+  { factionId: 'order-seraphon', name: 'Seraphon', grandAlliance: 'order' },
+  { factionId: 'chaos-std', name: 'Slaves to Darkness', grandAlliance: 'chaos' },
+  { factionId: 'chaos-boc', name: 'Beasts of Chaos', grandAlliance: 'chaos' },
+  { factionId: 'chaos-khorne', name: 'Blades of Khorne', grandAlliance: 'chaos' },
+  { factionId: 'chaos-tzeentch', name: 'Disciples of Tzeentch', grandAlliance: 'chaos' },
+  { factionId: 'chaos-nurgle', name: 'Maggotkin of Nurgle', grandAlliance: 'chaos' },
+  { factionId: 'chaos-slaanesh', name: 'Hedonites of Slaanesh', grandAlliance: 'chaos' },
+  { factionId: 'chaos-skaven', name: 'Skaven', grandAlliance: 'chaos' },
+  { factionId: 'death-sbgl', name: 'Soulblight Gravelords', grandAlliance: 'death' },
+  { factionId: 'death-fec', name: 'Flesh-eater Courts', grandAlliance: 'death' },
+  { factionId: 'death-nh', name: 'Nighthaunt', grandAlliance: 'death' },
+  { factionId: 'death-obr', name: 'Ossiarch Bonereapers', grandAlliance: 'death' },
+  { factionId: 'dest-bs', name: 'Bonesplitterz', grandAlliance: 'destruction' },
+  { factionId: 'dest-ij', name: 'Ironjawz', grandAlliance: 'destruction' },
+  { factionId: 'dest-kb', name: 'Kruleboyz', grandAlliance: 'destruction' },
+  { factionId: 'dest-ogors', name: 'Ogor Mawtribes', grandAlliance: 'destruction' },
+  { factionId: 'dest-gitz', name: 'Gloomspite Gitz', grandAlliance: 'destruction' },
+  { factionId: 'dest-sons', name: 'Sons of Behemat', grandAlliance: 'destruction' },
+];
