@@ -1,5 +1,84 @@
-import type { Platform } from './types';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { reloadAppAsync } from 'expo';
+import * as Clipboard from 'expo-clipboard';
+import * as Crypto from 'expo-crypto';
+import * as DocumentPicker from 'expo-document-picker';
+import * as FileSystem from 'expo-file-system/legacy';
+import * as Sharing from 'expo-sharing';
+import { Alert, Linking, Share } from 'react-native';
+import type { Platform, UncaughtErrorHandler } from './types';
+
+interface ErrorUtilsShape {
+  getGlobalHandler(): UncaughtErrorHandler;
+  setGlobalHandler(handler: UncaughtErrorHandler): void;
+}
+
+function errorUtils(): ErrorUtilsShape | undefined {
+  return (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
+}
 
 export function createPlatform(): Platform {
-  throw new Error('Native platform not wired yet');
+  return {
+    keyValueStore: {
+      getItem: (key) => AsyncStorage.getItem(key),
+      setItem: (key, value) => AsyncStorage.setItem(key, value),
+      removeItem: (key) => AsyncStorage.removeItem(key),
+      multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
+      getAllKeys: async () => [...(await AsyncStorage.getAllKeys())],
+    },
+    fileStore: {
+      documentDirectory: FileSystem.documentDirectory ?? '',
+      cacheDirectory: FileSystem.cacheDirectory ?? '',
+      writeText: (path, text) => FileSystem.writeAsStringAsync(path, text),
+      writeBase64: (path, base64) =>
+        FileSystem.writeAsStringAsync(path, base64, { encoding: FileSystem.EncodingType.Base64 }),
+      readText: (path) => FileSystem.readAsStringAsync(path),
+    },
+    documentPicker: {
+      async pickJsonFile() {
+        const result = await DocumentPicker.getDocumentAsync({ type: 'application/json', copyToCacheDirectory: true });
+        if (result.canceled || result.assets.length === 0) return null;
+        const asset = result.assets[0];
+        return { name: asset.name, uri: asset.uri };
+      },
+    },
+    shareSheet: {
+      isAvailable: () => Sharing.isAvailableAsync(),
+      async shareText(text, title) {
+        await Share.share({ message: text, title });
+      },
+      shareFile: (path, options) =>
+        Sharing.shareAsync(path, { mimeType: options.mimeType, dialogTitle: options.dialogTitle, UTI: options.uti }),
+    },
+    clipboard: {
+      async setText(text) {
+        await Clipboard.setStringAsync(text);
+      },
+    },
+    linking: {
+      openUrl: (url) => Linking.openURL(url),
+    },
+    alert(title, message) {
+      Alert.alert(title, message);
+    },
+    reloadApp: () => reloadAppAsync(),
+    uncaughtErrors: {
+      install(handler) {
+        const utils = errorUtils();
+        if (!utils) return () => undefined;
+        const previous = utils.getGlobalHandler();
+        utils.setGlobalHandler(handler);
+        return () => utils.setGlobalHandler(previous);
+      },
+    },
+    network: {
+      async isInternetReachable() {
+        const state = await NetInfo.fetch();
+        return state.isConnected === true && state.isInternetReachable !== false;
+      },
+    },
+    randomUUID: () => Crypto.randomUUID(),
+    now: () => Date.now(),
+  };
 }

@@ -1,5 +1,165 @@
-import type { Platform } from './types';
+import type { PickedFile, Platform } from './types';
+
+const DOCUMENTS = 'browser://documents/';
+const CACHE = 'browser://cache/';
+
+/** localStorage as the key-value store: a missing key is null, every other failure rejects. */
+function localStorageStore(): Platform['keyValueStore'] {
+  const storage = () => window.localStorage;
+  return {
+    async getItem(key) {
+      return storage().getItem(key);
+    },
+    async setItem(key, value) {
+      // localStorage.setItem either stores the whole value or throws (QuotaExceededError).
+      storage().setItem(key, value);
+    },
+    async removeItem(key) {
+      storage().removeItem(key);
+    },
+    async multiRemove(keys) {
+      for (const key of keys) storage().removeItem(key);
+    },
+    async getAllKeys() {
+      const keys: string[] = [];
+      for (let i = 0; i < storage().length; i += 1) {
+        const key = storage().key(i);
+        if (key !== null) keys.push(key);
+      }
+      return keys;
+    },
+  };
+}
+
+function fileName(path: string): string {
+  const name = path.split('/').pop() ?? 'download';
+  return name || 'download';
+}
+
+function download(name: string, blob: Blob): void {
+  const url = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 10_000);
+}
+
+function base64ToBytes(base64: string): Uint8Array {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
 
 export function createPlatform(): Platform {
-  throw new Error('Native platform not wired yet');
+  // Browser "files" live in memory for the page's lifetime; sharing one downloads it.
+  const files = new Map<string, { data: string; base64: boolean }>();
+
+  function pickFile(): Promise<PickedFile | null> {
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'application/json,.json';
+      input.style.display = 'none';
+      let settled = false;
+      const finish = (value: PickedFile | null) => {
+        if (settled) return;
+        settled = true;
+        input.remove();
+        resolve(value);
+      };
+      input.addEventListener('change', async () => {
+        const file = input.files?.[0];
+        if (!file) return finish(null);
+        const text = await file.text();
+        const uri = `${CACHE}${file.name}`;
+        files.set(uri, { data: text, base64: false });
+        finish({ name: file.name, uri, text });
+      });
+      input.addEventListener('cancel', () => finish(null));
+      document.body.appendChild(input);
+      input.click();
+    });
+  }
+
+  return {
+    keyValueStore: localStorageStore(),
+    fileStore: {
+      documentDirectory: DOCUMENTS,
+      cacheDirectory: CACHE,
+      async writeText(path, text) {
+        files.set(path, { data: text, base64: false });
+      },
+      async writeBase64(path, base64) {
+        files.set(path, { data: base64, base64: true });
+      },
+      async readText(path) {
+        const file = files.get(path);
+        if (!file) throw new Error(`No file at ${path}`);
+        return file.base64 ? new TextDecoder().decode(base64ToBytes(file.data)) : file.data;
+      },
+    },
+    documentPicker: { pickJsonFile: pickFile },
+    shareSheet: {
+      async isAvailable() {
+        return true;
+      },
+      async shareText(text, title) {
+        const nav = navigator as Navigator & { share?: (data: ShareData) => Promise<void> };
+        if (nav.share) {
+          await nav.share({ text, title });
+          return;
+        }
+        await navigator.clipboard?.writeText(text);
+        window.alert(`${title}\n\nCopied to the clipboard.`);
+      },
+      async shareFile(path, options) {
+        const file = files.get(path);
+        if (!file) throw new Error(`No file at ${path}`);
+        const blob = file.base64
+          ? new Blob([base64ToBytes(file.data) as BlobPart], { type: options.mimeType })
+          : new Blob([file.data], { type: options.mimeType });
+        download(fileName(path), blob);
+      },
+    },
+    clipboard: {
+      async setText(text) {
+        await navigator.clipboard.writeText(text);
+      },
+    },
+    linking: {
+      async openUrl(url) {
+        window.open(url, '_blank', 'noopener');
+      },
+    },
+    alert(title, message) {
+      window.alert(message ? `${title}\n\n${message}` : title);
+    },
+    async reloadApp() {
+      window.location.reload();
+    },
+    uncaughtErrors: {
+      install(handler) {
+        const onError = (event: ErrorEvent) => handler(event.error ?? new Error(event.message), true);
+        const onRejection = (event: PromiseRejectionEvent) => handler(event.reason, false);
+        window.addEventListener('error', onError);
+        window.addEventListener('unhandledrejection', onRejection);
+        return () => {
+          window.removeEventListener('error', onError);
+          window.removeEventListener('unhandledrejection', onRejection);
+        };
+      },
+    },
+    network: {
+      async isInternetReachable() {
+        return navigator.onLine;
+      },
+    },
+    randomUUID: () => crypto.randomUUID(),
+    now: () => Date.now(),
+  };
 }

@@ -17,7 +17,7 @@ export interface FakePlatform extends Platform {
   shared: SharedItem[];
   clipboardText: string | null;
   openedUrls: string[];
-  alerts: Array<{ title: string; message?: string }>;
+  alerts: { title: string; message?: string }[];
   reloads: number;
   /** The file the next picker call returns (null: the user cancels). */
   nextPickedFile: PickedFile | null;

@@ -1,0 +1,36 @@
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { serveWebBuild, type WebServer } from '../scripts/webServer';
+import { launchBrowser } from './browser';
+
+/** Where the end-to-end build is exported, and the ports it is built to talk to. */
+export const E2E_DIST = path.join(__dirname, '..', 'dist-e2e');
+export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18080);
+export const E2E_SERVER_PORT = Number(process.env.E2E_SERVER_PORT ?? 18081);
+
+export interface E2eContext {
+  web: WebServer;
+  browser: Browser;
+  page: Page;
+  close(): Promise<void>;
+}
+
+/** Serves the exported web build, opens chromium and a fresh page on it. */
+export async function openApp(urlPath = '/'): Promise<E2eContext> {
+  const web = await serveWebBuild(E2E_DIST, E2E_WEB_PORT);
+  const browser = await launchBrowser();
+  const page = await browser.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${web.url}${urlPath}`);
+  return {
+    web,
+    browser,
+    page,
+    async close() {
+      await browser.close();
+      await web.close();
+      if (errors.length) throw new Error(`Page errors:\n${errors.join('\n')}`);
+    },
+  };
+}
