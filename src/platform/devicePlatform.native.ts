@@ -67,8 +67,12 @@ export function createPlatform(): Platform {
       install(handler) {
         const utils = errorUtils();
         if (!utils) return () => undefined;
+        // The runtime's own handler still runs after ours (red box in development, crash report in production).
         const previous = utils.getGlobalHandler();
-        utils.setGlobalHandler(handler);
+        utils.setGlobalHandler((error, isFatal) => {
+          handler(error, isFatal);
+          previous(error, isFatal);
+        });
         return () => utils.setGlobalHandler(previous);
       },
     },

@@ -62,7 +62,10 @@ export interface Linking {
 export type UncaughtErrorHandler = (error: unknown, isFatal: boolean) => void;
 
 export interface UncaughtErrorHook {
-  /** Installs the handler; the returned function restores what was there before. */
+  /**
+   * Installs the handler, which runs before the runtime's own handling of the
+   * error; the returned function restores what was there before.
+   */
   install(handler: UncaughtErrorHandler): () => void;
 }
 

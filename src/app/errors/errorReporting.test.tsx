@@ -1,0 +1,90 @@
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { fakePlatform } from '../../platform/testing/installFakePlatform';
+import { APP_SETTINGS_KEY } from '../settings/appSettings';
+import { SettingsProvider } from '../settings/SettingsContext';
+import { ErrorDialog } from './ErrorDialog';
+import { ErrorDialogProvider, useErrorDialog, useErrorDialogState } from './ErrorDialogContext';
+import { describeUncaughtError, resetGlobalErrorHandlerForTests, setupGlobalErrorHandler } from './globalErrorHandler';
+
+let show: (title: string, message: string) => void = () => undefined;
+
+function Harness(): React.JSX.Element {
+  const { dialog, showErrorDialog, dismiss } = useErrorDialogState();
+  useEffect(() => {
+    show = showErrorDialog;
+    setupGlobalErrorHandler(showErrorDialog);
+  }, [showErrorDialog]);
+  return (
+    <ErrorDialogProvider showErrorDialog={showErrorDialog}>
+      <ErrorDialog dialog={dialog} onDismiss={dismiss} />
+    </ErrorDialogProvider>
+  );
+}
+
+async function renderWithDebugMode(debugMode: boolean) {
+  fakePlatform().keyValueStore.seed(APP_SETTINGS_KEY, JSON.stringify({ debug_mode: debugMode }));
+  render(
+    <PaperProvider>
+      <SettingsProvider>
+        <Harness />
+      </SettingsProvider>
+    </PaperProvider>,
+  );
+  // Settings are read once the store answers.
+  await waitFor(() => expect(fakePlatform().keyValueStore.writes).toEqual([]));
+  await act(async () => undefined);
+}
+
+describe('error reporting', () => {
+  let errorLog: jest.SpyInstance;
+  beforeEach(() => {
+    resetGlobalErrorHandlerForTests();
+    errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('logs instead of showing while debug mode is off', async () => {
+    await renderWithDebugMode(false);
+    act(() => show('', ''));
+    expect(errorLog).toHaveBeenCalledWith('[Debug Mode Disabled] : ');
+    expect(screen.queryByText('Dismiss')).toBeNull();
+  });
+
+  it('shows the dialog in debug mode, copies its message and dismisses', async () => {
+    await renderWithDebugMode(true);
+    act(() => show('Load failed', 'first'));
+    act(() => show('Load failed', 'second'));
+    expect(screen.getByText('second')).toBeTruthy();
+    fireEvent.press(screen.getByText('Copy'));
+    await waitFor(() => expect(fakePlatform().clipboardText).toBe('second'));
+    fireEvent.press(screen.getByText('Dismiss'));
+    await waitFor(() => expect(screen.queryByText('second')).toBeNull());
+  });
+
+  it.each([
+    [true, 'Fatal Application Error'],
+    [false, 'Application Error'],
+  ])('shows one uncaught error (fatal %s) once, however often the handler was set up', async (isFatal, title) => {
+    await renderWithDebugMode(true);
+    const dialog = jest.fn();
+    setupGlobalErrorHandler(dialog);
+    setupGlobalErrorHandler(dialog);
+    act(() => fakePlatform().raiseUncaught(new Error('boom'), isFatal));
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(dialog.mock.calls[0][0]).toBe(title);
+    expect(dialog.mock.calls[0][1]).toMatch(/^Error: boom\n\nStack Trace:\n/);
+    const layerLines = errorLog.mock.calls.filter((c) => c[0] === 'LOG [GlobalErrorHandler] Caught error:');
+    expect(layerLines).toHaveLength(2);
+  });
+
+  it('describes a thrown non-error by its text', () => {
+    expect(describeUncaughtError('plain')).toBe('Error: plain\n\nStack Trace:\nNo stack trace available');
+  });
+
+  it('gives a do-nothing operation outside its provider', () => {
+    const { result } = renderHook(() => useErrorDialog());
+    expect(() => result.current.showErrorDialog('a', 'b')).not.toThrow();
+  });
+});

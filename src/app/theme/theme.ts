@@ -1,0 +1,57 @@
+import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+/** A vertical gradient, top colour first. */
+export type GradientColors = readonly [string, string];
+
+export interface AppColors {
+  text: string;
+  backgroundGradient: GradientColors;
+  surfaceGradient: GradientColors;
+}
+
+export type AppTheme = MD3Theme & { colors: MD3Theme['colors'] & AppColors };
+
+export const appTheme: AppTheme = {
+  ...MD3LightTheme,
+  roundness: 5,
+  animation: { ...MD3LightTheme.animation, scale: 1, defaultAnimationDuration: 200 },
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: '#E2E2EF',
+    secondary: '#9C9CF3',
+    tertiary: '#245349',
+    background: '#000008',
+    surface: '#000008',
+    error: '#FF453A',
+    onSurface: '#87879F',
+    onBackground: '#B3B3CD',
+    onPrimary: '#FFFFFF',
+    onSecondary: '#000000',
+    text: '#E2E2EF',
+    backgroundGradient: ['#000008', '#000008'],
+    surfaceGradient: ['#0A0A26', '#000008'],
+    elevation: {
+      level0: '#191921',
+      level1: '#2B2B38',
+      level2: '#3B3B4F',
+      level3: '#48484A',
+      level4: '#B3B3CD',
+      level5: '#B3B3CD',
+    },
+  },
+};
+
+/** A list or folder that breaks a rule. */
+export const invalidColor = '#F44336';
+/** A list or folder that only has reminders left. */
+export const forgottenColor = '#FFC107';
+
+export const navigationTheme: NavigationTheme = {
+  ...NavigationDefaultTheme,
+  colors: {
+    ...NavigationDefaultTheme.colors,
+    background: appTheme.colors.background,
+    card: appTheme.colors.background,
+  },
+};
