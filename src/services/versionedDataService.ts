@@ -1,0 +1,363 @@
+import { getPlatform } from '../platform';
+import type {
+  ArmyOfRenown,
+  Artefact,
+  BattleFormation,
+  BattleTacticCard,
+  Faction,
+  FactionTerrain,
+  HeroicTrait,
+  KeywordEnhancement,
+  ManifestationLore,
+  PrayerLore,
+  RegimentOfRenown,
+  SpellLore,
+  ValidationRuleSetting,
+  Warscroll,
+} from '../rules/types';
+import {
+  STORAGE_KEYS,
+  stableIdFieldOf,
+  type SeedPackage,
+  type StoredModel,
+  type VersionedEntity,
+} from './contentCollections';
+import { seedFirstVersion } from './contentSeeding';
+import { fieldsEqual } from './jsonEqual';
+import { getStorage, StorageReadError, StoredValueCorruptError } from './storageAdapter';
+
+export { STORAGE_KEYS } from './contentCollections';
+export { generateVersionId } from './versionService';
+
+type AnyRecord = Record<string, unknown>;
+type Stored = VersionedEntity<AnyRecord>;
+
+const STORE_OWNED_FIELDS: ReadonlySet<string> = new Set(['id', 'versions']);
+
+/** Per stored array (frozen, so its content never changes): the records of each version id. */
+const versionReads = new WeakMap<readonly unknown[], Map<string, readonly unknown[]>>();
+
+function recordsOfVersion<T extends Stored>(all: readonly T[], versionId: string): readonly T[] {
+  let byVersion = versionReads.get(all);
+  if (!byVersion) {
+    byVersion = new Map();
+    versionReads.set(all, byVersion);
+  }
+  const kept = byVersion.get(versionId);
+  if (kept) return kept as readonly T[];
+  const result = Object.freeze(
+    all.filter((record) => {
+      const versions = record.versions;
+      return versions === undefined || versions === null || (Array.isArray(versions) && versions.includes(versionId));
+    }),
+  );
+  byVersion.set(versionId, result);
+  return result;
+}
+
+function isReadFailure(error: unknown): boolean {
+  return error instanceof StorageReadError || error instanceof StoredValueCorruptError;
+}
+
+/** The name in lower case with every run of white space turned into one "-". */
+export function nameSlug(name: string): string {
+  return name.toLowerCase().replace(/\s+/g, '-');
+}
+
+/** A copy of each record whose `versions` ends with the version id (added once). */
+export function addVersionToData<T extends { versions?: string[] | null }>(records: readonly T[], versionId: string): T[] {
+  return records.map((record) => {
+    const versions = Array.isArray(record.versions) ? record.versions : [];
+    return { ...record, versions: versions.includes(versionId) ? versions.slice() : [...versions, versionId] };
+  });
+}
+
+let seedPackageProvider: (() => SeedPackage | Promise<SeedPackage>) | null = null;
+let seeding: Promise<void> | null = null;
+
+async function byStableId<T extends Stored>(key: string, stableId: string, versionId: string): Promise<T | null> {
+  return (await VersionedDataService._getEntityByStableId(key, stableId, versionId)) as T | null;
+}
+
+async function byStableIdLogged<T extends Stored>(
+  key: string,
+  stableId: string,
+  versionId: string,
+  failureText: string,
+): Promise<T | null> {
+  try {
+    return await byStableId<T>(key, stableId, versionId);
+  } catch (error) {
+    console.error(failureText + stableId + ':', error);
+    return null;
+  }
+}
+
+function byVersion<T>(key: string) {
+  return (versionId: string) =>
+    VersionedDataService._getEntitiesByVersion(key, versionId) as Promise<readonly VersionedEntity<T>[]>;
+}
+
+/**
+ * The versioned content store: every content collection holds the records of
+ * all game versions, each record naming the versions that hold it. Values it
+ * hands out are frozen: copy a record before changing it.
+ */
+export const VersionedDataService = {
+  // --- Reads of one version ------------------------------------------------
+  getWarscrolls: byVersion<Warscroll>(STORAGE_KEYS.WARSCROLLS),
+  getFactions: byVersion<Faction>(STORAGE_KEYS.FACTIONS),
+  getHeroicTraits: byVersion<HeroicTrait>(STORAGE_KEYS.HEROIC_TRAITS),
+  getArtefacts: byVersion<Artefact>(STORAGE_KEYS.ARTEFACTS),
+  getKeywordEnhancements: byVersion<KeywordEnhancement>(STORAGE_KEYS.KEYWORD_ENHANCEMENTS),
+  getBattleFormations: byVersion<BattleFormation>(STORAGE_KEYS.BATTLE_FORMATIONS),
+  getSpellLores: byVersion<SpellLore>(STORAGE_KEYS.SPELL_LORES),
+  getPrayerLores: byVersion<PrayerLore>(STORAGE_KEYS.PRAYER_LORES),
+  getManifestationLores: byVersion<ManifestationLore>(STORAGE_KEYS.MANIFESTATION_LORES),
+  getFactionTerrains: byVersion<FactionTerrain>(STORAGE_KEYS.FACTION_TERRAINS),
+  getRegimentsOfRenown: byVersion<RegimentOfRenown>(STORAGE_KEYS.REGIMENTS_OF_RENOWN),
+  getArmiesOfRenown: byVersion<ArmyOfRenown>(STORAGE_KEYS.ARMIES_OF_RENOWN),
+  getValidationRuleSettings: byVersion<ValidationRuleSetting>(STORAGE_KEYS.VALIDATION_RULE_SETTINGS),
+  getBattleTacticCards: byVersion<BattleTacticCard>(STORAGE_KEYS.BATTLE_TACTIC_CARDS),
+
+  // --- Models ----------------------------------------------------------------
+  async getModels(): Promise<readonly StoredModel[]> {
+    try {
+      return await getStorage().readArray<StoredModel>(STORAGE_KEYS.MODELS);
+    } catch (error) {
+      console.error('Error getting models:', error);
+      return [];
+    }
+  },
+
+  /** The stored models whose id is listed, in stored order, each once. */
+  async getModelsByIds(ids: readonly string[]): Promise<readonly StoredModel[]> {
+    try {
+      if (ids.length === 0) return [];
+      const wanted = new Set(ids);
+      const models = await getStorage().readArray<StoredModel>(STORAGE_KEYS.MODELS);
+      const seen = new Set<string>();
+      return models.filter((model) => {
+        if (!wanted.has(model.id) || seen.has(model.id)) return false;
+        seen.add(model.id);
+        return true;
+      });
+    } catch (error) {
+      console.error('Error retrieving models by IDs:', error);
+      return [];
+    }
+  },
+
+  // --- Lookups by stable id ----------------------------------------------------
+  getWarscrollByWarscrollId: (warscrollId: string, versionId: string) =>
+    byStableIdLogged<VersionedEntity<Warscroll>>(
+      STORAGE_KEYS.WARSCROLLS,
+      warscrollId,
+      versionId,
+      'Error getting warscroll by model ID ',
+    ),
+  getFactionByFactionId: (id: string, versionId: string) =>
+    byStableId<VersionedEntity<Faction>>(STORAGE_KEYS.FACTIONS, id, versionId),
+  getHeroicTraitByHeroicTraitId: (id: string, versionId: string) =>
+    byStableId<VersionedEntity<HeroicTrait>>(STORAGE_KEYS.HEROIC_TRAITS, id, versionId),
+  getArtefactByArtefactId: (id: string, versionId: string) =>
+    byStableId<VersionedEntity<Artefact>>(STORAGE_KEYS.ARTEFACTS, id, versionId),
+  getKeywordEnhancementByKeywordEnhancementId: (id: string, versionId: string) =>
+    byStableId<VersionedEntity<KeywordEnhancement>>(STORAGE_KEYS.KEYWORD_ENHANCEMENTS, id, versionId),
+  getBattleFormationByBattleFormationId: (id: string, versionId: string) =>
+    byStableId<VersionedEntity<BattleFormation>>(STORAGE_KEYS.BATTLE_FORMATIONS, id, versionId),
+  getSpellLoreBySpellLoreId: (id: string, versionId: string) =>
+    byStableId<VersionedEntity<SpellLore>>(STORAGE_KEYS.SPELL_LORES, id, versionId),
+  getPrayerLoreByPrayerLoreId: (id: string, versionId: string) =>
+    byStableIdLogged<VersionedEntity<PrayerLore>>(STORAGE_KEYS.PRAYER_LORES, id, versionId, 'Error getting lore by prayer ID '),
+  getManifestationLoreByManifestationLoreId: (id: string, versionId: string) =>
+    byStableIdLogged<VersionedEntity<ManifestationLore>>(
+      STORAGE_KEYS.MANIFESTATION_LORES,
+      id,
+      versionId,
+      'Error getting lore by manifestation ID ',
+    ),
+  getFactionTerrainByFactionTerrainId: (id: string, versionId: string) =>
+    byStableIdLogged<VersionedEntity<FactionTerrain>>(
+      STORAGE_KEYS.FACTION_TERRAINS,
+      id,
+      versionId,
+      'Error getting terrain by terrain ID ',
+    ),
+  getArmyOfRenownByArmyOfRenownId: (id: string, versionId: string) =>
+    byStableId<VersionedEntity<ArmyOfRenown>>(STORAGE_KEYS.ARMIES_OF_RENOWN, id, versionId),
+  getBattleTacticCardByBattleTacticId: (id: string, versionId: string) =>
+    byStableId<VersionedEntity<BattleTacticCard>>(STORAGE_KEYS.BATTLE_TACTIC_CARDS, id, versionId),
+
+  // --- Seeding -------------------------------------------------------------------
+  /** Sets where `initialize` takes the seed package from when it is given none. */
+  setSeedPackageProvider(provider: (() => SeedPackage | Promise<SeedPackage>) | null): void {
+    seedPackageProvider = provider;
+  },
+
+  /**
+   * Seeds the first game version from the seed package when it is not (fully)
+   * seeded; calls made while one runs share it. Rejects when seeding failed.
+   */
+  initialize(seedPackage?: SeedPackage): Promise<void> {
+    if (seeding) return seeding;
+    const run = (async () => {
+      const seed = seedPackage ?? (seedPackageProvider ? await seedPackageProvider() : null);
+      if (!seed) throw new Error('No seed package was provided for seeding');
+      await seedFirstVersion(seed);
+    })();
+    seeding = run.finally(() => {
+      seeding = null;
+    });
+    return seeding;
+  },
+
+  // --- Primitives for the writers -------------------------------------------------
+  /** Every record of a collection, all versions, in stored order; empty (and logged) when unreadable. */
+  async _getAllEntities(key: string): Promise<readonly Stored[]> {
+    try {
+      return await getStorage().readArray<Stored>(key);
+    } catch (error) {
+      console.error('Error getting all entities from ' + key + ':', error);
+      return [];
+    }
+  },
+
+  /** As `_getAllEntities`, but a failed read rejects (after the same log line) instead of giving nothing. */
+  async _getAllEntitiesOrFail(key: string): Promise<readonly Stored[]> {
+    try {
+      return await getStorage().readArray<Stored>(key);
+    } catch (error) {
+      console.error('Error getting all entities from ' + key + ':', error);
+      throw error;
+    }
+  },
+
+  /** Writes a whole collection, replacing what was there. */
+  async _saveAllEntities(key: string, records: readonly unknown[]): Promise<void> {
+    try {
+      await getStorage().writeJson(key, records);
+    } catch (error) {
+      console.error('Error saving entities to ' + key + ':', error);
+      throw error;
+    }
+  },
+
+  /**
+   * Read-modify-write of one collection, queued behind every other write of
+   * its key. `change` gets the stored (frozen) records and gives the records to
+   * store, or undefined to write nothing. A failed read writes nothing and rejects.
+   */
+  async _updateEntities(
+    key: string,
+    change: (stored: readonly Stored[]) => readonly unknown[] | undefined | Promise<readonly unknown[] | undefined>,
+  ): Promise<void> {
+    try {
+      await getStorage().updateArray<Stored>(key, change as (s: readonly Stored[]) => readonly Stored[] | undefined);
+    } catch (error) {
+      if (isReadFailure(error)) console.error('Error getting all entities from ' + key + ':', error);
+      else console.error('Error saving entities to ' + key + ':', error);
+      throw error;
+    }
+  },
+
+  /** One version's records of a collection, with the records that carry no `versions`. */
+  async _getEntitiesByVersion(key: string, versionId: string): Promise<readonly Stored[]> {
+    return recordsOfVersion(await VersionedDataService._getAllEntities(key), versionId);
+  },
+
+  /** As `_getEntitiesByVersion`, rejecting when the collection cannot be read. */
+  async _getEntitiesByVersionOrFail(key: string, versionId: string): Promise<readonly Stored[]> {
+    return recordsOfVersion(await VersionedDataService._getAllEntitiesOrFail(key), versionId);
+  },
+
+  /** The first record of the version, in stored order, whose stable id equals `stableId`. */
+  async _getEntityByStableId(key: string, stableId: string, versionId: string): Promise<Stored | null> {
+    const field = VersionedDataService._getStableIdField(key);
+    const records = await VersionedDataService._getEntitiesByVersion(key, versionId);
+    return records.find((record) => (record as AnyRecord)[field] === stableId) ?? null;
+  },
+
+  _getStableIdField(key: string): string {
+    const field = stableIdFieldOf(key);
+    if (field === undefined) throw new Error('No stable-id field for key ' + key);
+    return field;
+  },
+
+  /** Content equality: deep JSON equality with `id` and `versions` left out of both sides. */
+  _areEntitiesEqual(a: object, b: object): boolean {
+    return fieldsEqual(a as AnyRecord, b as AnyRecord, STORE_OWNED_FIELDS);
+  },
+
+  /** The record itself when it already belongs to the version, else a copy with the id appended. */
+  _addVersionToEntity<T extends { versions?: string[] | null }>(record: T, versionId: string): T {
+    const versions = record.versions;
+    if (versions === undefined || versions === null || versions.includes(versionId)) return record;
+    return { ...record, versions: [...versions, versionId] };
+  },
+
+  /** A new store id: the base, "_" and a new version-4 UUID. */
+  _generateReadableVersionedId(base: string): string {
+    return base + '_' + getPlatform().randomUUID();
+  },
+
+  /** The base of a new store id for an imported record. */
+  _generateBaseIdForEntity(record: AnyRecord, key: string): string {
+    const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
+    if (key === STORAGE_KEYS.VALIDATION_RULE_SETTINGS && text(record.ruleId)) return record.ruleId;
+    if (key === STORAGE_KEYS.FACTION_TERRAINS && text(record.factionTerrainId)) return record.factionTerrainId;
+    if (key === STORAGE_KEYS.MANIFESTATION_LORES && text(record.manifestationLoreId)) return record.manifestationLoreId;
+    if (text(record.name)) return nameSlug(record.name);
+    if (text(record.key)) return record.key;
+    return getPlatform().randomUUID().slice(0, 8);
+  },
+
+  /**
+   * Merges one version's new records into a collection: a new record whose
+   * equal content is stored under the same stable id is not stored again (the
+   * stored record gains the version id); every other one is appended.
+   */
+  async _saveEntitiesWithVersioning(
+    key: string,
+    records: readonly AnyRecord[],
+    versionId: string,
+    stableIdField: string,
+  ): Promise<void> {
+    console.log('Saving ' + records.length + ' entities to ' + key + ' for version ' + versionId);
+    let touched = 0;
+    await VersionedDataService._updateEntities(key, (stored) => {
+      const byStable = new Map<unknown, number[]>();
+      stored.forEach((record, index) => {
+        if (!Object.prototype.hasOwnProperty.call(record, stableIdField)) return;
+        const value = (record as AnyRecord)[stableIdField];
+        const indices = byStable.get(value);
+        if (indices) indices.push(index);
+        else byStable.set(value, [index]);
+      });
+      const result: unknown[] = stored.slice();
+      const touchedIds = new Set<string>();
+      for (const incoming of records) {
+        const versions = Array.isArray(incoming.versions) ? (incoming.versions as string[]) : [];
+        const record: AnyRecord = {
+          ...incoming,
+          versions: versions.includes(versionId) ? versions : [...versions, versionId],
+        };
+        const match = Object.prototype.hasOwnProperty.call(record, stableIdField)
+          ? byStable.get(record[stableIdField])?.find((i) => VersionedDataService._areEntitiesEqual(stored[i], record))
+          : undefined;
+        if (match !== undefined) {
+          result[match] = VersionedDataService._addVersionToEntity(result[match] as Stored, versionId);
+          touchedIds.add((result[match] as Stored).id);
+        } else {
+          result.push(record);
+          touchedIds.add(String(record.id));
+        }
+      }
+      touched = touchedIds.size;
+      return result;
+    });
+    console.log('Saved ' + touched + ' updated entities to ' + key);
+  },
+};
+
+export type { VersionedEntity } from './contentCollections';
