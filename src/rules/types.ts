@@ -196,11 +196,6 @@ export interface BattleTacticCard {
  */
 export type WeaponOptionSelection = Record<string, number>;
 
-/** One physical miniature; several warscrolls may share it. Not versioned. */
-export interface Model {
-  id: string;
-}
-
 export interface Player {
   name: string;
 }
