@@ -1,20 +1,90 @@
-import React from 'react';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BackgroundGradient } from './components/BackgroundGradient';
+import { TabBarProvider } from './components/TabBarContext';
+import { ErrorDialog } from './errors/ErrorDialog';
+import { ErrorDialogProvider, useErrorDialog, useErrorDialogState } from './errors/ErrorDialogContext';
+import { installEarlyErrorHandler, setupGlobalErrorHandler } from './errors/globalErrorHandler';
+import { AppTabs } from './navigation/AppTabs';
+import { linking } from './navigation/linking';
+import { SettingsProvider, useSettingsContext } from './settings/SettingsContext';
+import { appTheme, navigationTheme } from './theme/theme';
+
+installEarlyErrorHandler();
+
+function LoadingView(): React.JSX.Element {
+  return (
+    <View style={styles.loading}>
+      <Text style={styles.loadingText}>Loading...</Text>
+    </View>
+  );
+}
+
+/** The navigation frame, shown once the start-up gate has opened. */
+export function AppContent(): React.JSX.Element {
+  const { showErrorDialog } = useErrorDialog();
+  useEffect(() => {
+    setupGlobalErrorHandler(showErrorDialog);
+  }, [showErrorDialog]);
+  return (
+    <NavigationContainer theme={navigationTheme} linking={linking}>
+      <StatusBar style="light" animated />
+      <BackgroundGradient />
+      <AppTabs />
+    </NavigationContainer>
+  );
+}
+
+/** Waits for the settings and the icon fonts, then mounts the shared contexts. */
+export function AppInner(): React.JSX.Element {
+  const { settingsLoading } = useSettingsContext();
+  const [fontsLoaded, fontError] = useFonts({ ...MaterialIcons.font, ...MaterialCommunityIcons.font });
+  const { dialog, showErrorDialog, dismiss } = useErrorDialogState();
+
+  useEffect(() => {
+    if (fontError) console.error('LOG [FontLoading] Error loading fonts:', fontError);
+  }, [fontError]);
+
+  if (settingsLoading || (!fontsLoaded && !fontError)) {
+    console.log('LOG [AppInner] Rendering loading state (themed)...');
+    return <LoadingView />;
+  }
+  console.log('LOG [AppInner] Rendering main content...');
+  return (
+    <PaperProvider theme={appTheme}>
+      <ErrorDialogProvider showErrorDialog={showErrorDialog}>
+        <TabBarProvider>
+          <AppContent />
+          <ErrorDialog dialog={dialog} onDismiss={dismiss} />
+        </TabBarProvider>
+      </ErrorDialogProvider>
+    </PaperProvider>
+  );
+}
 
 /** The app's root component. */
 export default function App(): React.JSX.Element {
   return (
     <SafeAreaProvider>
-      <View style={styles.screen} testID="app-root">
-        <Text style={styles.title}>Corvanta</Text>
-        <Text>Army lists for the Mortal Realms</Text>
-      </View>
+      <SettingsProvider>
+        <AppInner />
+      </SettingsProvider>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 28, fontWeight: 'bold', marginBottom: 8 },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appTheme.colors.background,
+  },
+  loadingText: { color: appTheme.colors.text },
 });

@@ -1,0 +1,22 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import type { ListsStackParamList } from '../../app/navigation/routes';
+import { appTheme } from '../../app/theme/theme';
+
+export type ArmyListsScreenProps = NativeStackScreenProps<ListsStackParamList, 'ArmyLists'>;
+
+/** The list library: folders and lists of one game version. */
+export function ArmyListsScreen(_props: ArmyListsScreenProps): React.JSX.Element {
+  return (
+    <View style={styles.screen} testID="army-lists-screen">
+      <Text style={styles.title}>Army Lists</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, paddingTop: 100 },
+  title: { color: appTheme.colors.text, fontSize: 20 },
+});
