@@ -1,7 +1,7 @@
 import { STORAGE_KEYS, VERSIONED_KINDS, type SeedPackage, type StoredModel } from './contentCollections';
 import { getStorage } from './storageAdapter';
 import { storeError, storeWarn } from './storeLog';
-import { VersionedDataService, addVersionToData } from './versionedDataService';
+import { VersionedDataService } from './versionedDataService';
 import { findVersionIdCollision, generateVersionId, VersionService } from './versionService';
 
 /**
@@ -19,6 +19,19 @@ export function preprocessInitialEntities(records: readonly object[], stableIdFi
     ...record,
     id: VersionedDataService._generateReadableVersionedId(String((record as AnyRecord)[stableIdField])),
   }));
+}
+
+/** `addVersionToData` of `preprocessInitialEntities`, copying each record once. */
+function seedRecords(records: readonly object[], stableIdField: string, versionId: string): AnyRecord[] {
+  return records.map((record) => {
+    const own = (record as AnyRecord).versions;
+    const versions = Array.isArray(own) ? (own as string[]) : [];
+    return {
+      ...record,
+      id: VersionedDataService._generateReadableVersionedId(String((record as AnyRecord)[stableIdField])),
+      versions: versions.includes(versionId) ? versions.slice() : [...versions, versionId],
+    };
+  });
 }
 
 /** The distinct model ids of the warscrolls in first-seen order, and the ids met more than once. */
@@ -86,7 +99,7 @@ export async function seedFirstVersion(seed: SeedPackage): Promise<void> {
     await seedModels(seed);
     const prepared = VERSIONED_KINDS.map((info) => ({
       info,
-      records: addVersionToData(preprocessInitialEntities(seed[info.kind] ?? [], info.stableIdField), seedVersionId),
+      records: seedRecords(seed[info.kind] ?? [], info.stableIdField, seedVersionId),
     }));
     for (const { info, records } of prepared) {
       await VersionedDataService._saveEntitiesWithVersioning(info.key, records, seedVersionId, info.stableIdField);

@@ -338,10 +338,9 @@ export const VersionedDataService = {
       const touchedIds = new Set<string>();
       for (const incoming of records) {
         const versions = Array.isArray(incoming.versions) ? (incoming.versions as string[]) : [];
-        const record: AnyRecord = {
-          ...incoming,
-          versions: versions.includes(versionId) ? versions : [...versions, versionId],
-        };
+        const record: AnyRecord = versions.includes(versionId)
+          ? incoming
+          : { ...incoming, versions: [...versions, versionId] };
         const match = Object.prototype.hasOwnProperty.call(record, stableIdField)
           ? byStable.get(record[stableIdField])?.find((i) => VersionedDataService._areEntitiesEqual(stored[i], record))
           : undefined;
