@@ -28,6 +28,10 @@ import { eachWhenFilled, testWhenFilled } from './testing/pending';
 import { FACTION_SEED_TABLES, GENERIC_WARSCROLLS, factionSeedTables, optionTable, type OptionKind } from './testing/seedTables';
 import { KEBAB_ID, admits, warscrollRecordProblems } from './testing/warscrollChecks';
 import { warscrolls } from './warscrolls';
+import type { SeedPackage } from '../services/contentCollections';
+
+/** The package must be what the content store seeds from. */
+const seedPackage: SeedPackage = initialData;
 
 const FACTION_IDS = new Set(factions.map((f) => f.factionId));
 const OPTION_FACTION_ORDER = OPTION_COUNTS.map((row) => row.factionId);
@@ -123,7 +127,7 @@ describe('seed package', () => {
       battleTacticCards,
     };
     for (const [key, table] of Object.entries(tables)) {
-      expect(initialData[key as keyof typeof initialData]).toBe(table);
+      expect(seedPackage[key as keyof SeedPackage]).toBe(table);
     }
   });
 
@@ -871,14 +875,17 @@ describe('regiments of renown', () => {
     expect(gotrek).toMatchObject({ points: hero.points, units: [hero.warscrollId] });
   });
 
-  testWhenFilled(
-    regimentsFilled,
-    'the generic hero is reached through its regiment only',
-    pending,
-    () => {
-      const hero = GENERIC_WARSCROLLS[0].warscrollId;
-      const offeredBy = warscrollReferences().filter((ref) => ref.warscrollId === hero).map((ref) => ref.from);
-      expect(offeredBy).toEqual(['gotrek-gurnisson']);
-    },
-  );
+  test('the generic hero is reached through its regiment only', () => {
+    const hero = GENERIC_WARSCROLLS[0].warscrollId;
+    const offeredBy = warscrollReferences().filter((ref) => ref.warscrollId === hero).map((ref) => ref.from);
+    expect(offeredBy).toEqual(regimentsFilled ? ['gotrek-gurnisson'] : []);
+  });
+
+  testWhenFilled(regimentsFilled, 'every faction may hire 8 to 15 regiments, Stormcast Eternals 8, Ogor Mawtribes 15', pending, () => {
+    const offered = Object.fromEntries(
+      factions.map((f) => [f.factionId, count(regimentsOfRenown, (r) => r.factionAvailability.includes(f.factionId))]),
+    );
+    expect(Object.values(offered).filter((n) => n < 8 || n > 15)).toEqual([]);
+    expect([offered['order-sce'], offered['dest-ogors']]).toEqual([8, 15]);
+  });
 });
