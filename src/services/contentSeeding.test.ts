@@ -1,6 +1,8 @@
 import { fakePlatform, installFakePlatform } from '../platform/testing/installFakePlatform';
 import { ALL_CONTENT_KEYS, VERSIONED_KINDS } from './contentCollections';
 import { SEEDING_IN_PROGRESS_KEY } from './contentSeeding';
+import { initialData } from '../data/seed/initialData';
+import { registerShippedSeedPackage } from './seedPackageRegistration';
 import { seedFixture } from './testing/seedFixture';
 import { STORAGE_KEYS, VersionedDataService as store } from './versionedDataService';
 import { GAME_VERSIONS_KEY, INITIAL_VERSION, VersionService } from './versionService';
@@ -107,3 +109,16 @@ function stripIds(collections: Record<string, unknown>): Record<string, unknown>
   }
   return result;
 }
+
+describe('the shipped seed package', () => {
+  it('seeds every record of every kind when registered as the default', async () => {
+    registerShippedSeedPackage();
+    await VersionService.initialize();
+    await store.initialize();
+    for (const info of VERSIONED_KINDS) {
+      const stored = await store._getEntitiesByVersion(info.key, INITIAL_VERSION.id);
+      expect([info.kind, stored.length]).toEqual([info.kind, initialData[info.kind].length]);
+    }
+    store.setSeedPackageProvider(null);
+  });
+});
