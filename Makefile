@@ -38,7 +38,7 @@ unit: install
 	npx jest --ci
 
 e2e: install chromium export-e2e
-	E2E_WEB_PORT=$(E2E_WEB_PORT) E2E_SERVER_PORT=$(E2E_SERVER_PORT) npx tsx --test e2e/*.e2e.ts
+	E2E_WEB_PORT=$(E2E_WEB_PORT) E2E_SERVER_PORT=$(E2E_SERVER_PORT) npx tsx --test --test-concurrency=1 e2e/*.e2e.ts
 
 test: install chromium typecheck lint unit e2e
 

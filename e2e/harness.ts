@@ -1,5 +1,6 @@
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { startServer, type RunningServer, type ServerOptions } from '../server/startServer';
 import { serveWebBuild, type WebServer } from '../scripts/webServer';
 import { launchBrowser } from './browser';
 
@@ -10,13 +11,16 @@ export const E2E_SERVER_PORT = Number(process.env.E2E_SERVER_PORT ?? 18081);
 
 export interface E2eContext {
   web: WebServer;
+  /** The local app server the build talks to. */
+  server: RunningServer;
   browser: Browser;
   page: Page;
   close(): Promise<void>;
 }
 
-/** Serves the exported web build, opens chromium and a fresh page on it. */
-export async function openApp(urlPath = '/'): Promise<E2eContext> {
+/** Starts the local server, serves the exported web build, opens chromium and a fresh page on it. */
+export async function openApp(urlPath = '/', serverOptions: ServerOptions = {}): Promise<E2eContext> {
+  const server = await startServer({ log: () => undefined, ...serverOptions, port: E2E_SERVER_PORT });
   const web = await serveWebBuild(E2E_DIST, E2E_WEB_PORT);
   const browser = await launchBrowser();
   const page = await browser.newPage();
@@ -25,11 +29,13 @@ export async function openApp(urlPath = '/'): Promise<E2eContext> {
   await page.goto(`${web.url}${urlPath}`);
   return {
     web,
+    server,
     browser,
     page,
     async close() {
       await browser.close();
       await web.close();
+      await server.close();
       if (errors.length) throw new Error(`Page errors:\n${errors.join('\n')}`);
     },
   };
