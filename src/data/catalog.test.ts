@@ -26,7 +26,7 @@ import {
 } from './testing/catalogExpectations';
 import { eachWhenFilled, testWhenFilled } from './testing/pending';
 import { FACTION_SEED_TABLES, GENERIC_WARSCROLLS, factionSeedTables, optionTable, type OptionKind } from './testing/seedTables';
-import { KEBAB_ID, admits, warscrollRecordProblems } from './testing/warscrollChecks';
+import { KEBAB_ID, admits, leaderForbiddenKeywords, warscrollRecordProblems } from './testing/warscrollChecks';
 import { warscrolls } from './warscrolls';
 import type { SeedPackage } from '../services/contentCollections';
 
@@ -394,6 +394,14 @@ describe('warscroll catalog invariants', () => {
       if (found.length > 0) problems[w.warscrollId] = found;
     }
     expect(problems).toEqual({});
+  });
+
+  test('Leaders carry no unit-type or faction keyword', () => {
+    const forbidden = leaderForbiddenKeywords(factions.map((f) => f.name));
+    const wrong = warscrolls
+      .filter((w) => w.role === 'Leader')
+      .flatMap((w) => w.keywords.filter((k) => forbidden.has(k)).map((k) => `${w.warscrollId}: ${k}`));
+    expect(wrong).toEqual([]);
   });
 
   test('warscroll ids are unique over the catalog', () => {

@@ -26,6 +26,16 @@ const WARSCROLL_FIELDS = new Set([
 
 const ROLES = new Set(['Leader', 'Unit', 'Manifestation', 'Terrain']);
 
+/** "32mm", "28.5mm", "60 x 35mm" (or with the multiplication sign), or "Model" for a piece without a base. */
+const BASE_SIZE = /^(\d+(\.\d+)?mm|\d+ [x×] \d+mm|Model)$/;
+
+const UNIT_TYPES = ['INFANTRY', 'CAVALRY', 'MONSTER', 'BEAST', 'WAR MACHINE', 'WEAPON TEAM', 'SKYVESSEL'];
+
+/** Keywords a Leader never carries: unit types and faction keywords, written as the faction names in capitals. */
+export function leaderForbiddenKeywords(factionNames: string[]): Set<string> {
+  return new Set([...UNIT_TYPES, ...factionNames.map((name) => name.toUpperCase())]);
+}
+
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
@@ -118,7 +128,7 @@ export function warscrollRecordProblems(w: Warscroll): string[] {
     problems.push('baseSize needs one to four entries');
   } else {
     w.baseSize.forEach((base, i) => {
-      if (!isText(base.size)) problems.push(`baseSize[${i}].size is empty`);
+      if (!isText(base.size) || !BASE_SIZE.test(base.size)) problems.push(`baseSize[${i}].size "${String(base.size)}" is not a base size`);
       if ('number' in base && (!isWhole(base.number) || base.number < 1)) problems.push(`baseSize[${i}].number is not a count`);
       if (w.baseSize.length === 1 && 'number' in base) problems.push('a single base carries a number');
     });
@@ -134,6 +144,7 @@ export function warscrollRecordProblems(w: Warscroll): string[] {
     } else {
       options.forEach((option, i) => problems.push(...weaponOptionProblems(option, i)));
       if (new Set(options.map((o) => o.kind)).size > 1) problems.push('mixes weapon option kinds');
+      else if (options[0].kind !== 'per-number-of-models' && options.length > 2) problems.push(`${options.length} ${options[0].kind} options`);
     }
   }
 
