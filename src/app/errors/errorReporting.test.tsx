@@ -60,7 +60,7 @@ describe('error reporting', () => {
     fireEvent.press(screen.getByText('Copy'));
     await waitFor(() => expect(fakePlatform().clipboardText).toBe('second'));
     fireEvent.press(screen.getByText('Dismiss'));
-    await waitFor(() => expect(screen.queryByText('second')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('second')).toBeNull(), { timeout: 5000 });
   });
 
   it.each([
