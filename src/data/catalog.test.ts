@@ -47,6 +47,8 @@ const catalogComplete = emptyWarscrollTables.length === 0;
 const catalogPending = `${emptyWarscrollTables.length} warscroll tables still empty`;
 
 const byWarscrollId = new Map(warscrolls.map((w) => [w.warscrollId, w]));
+/** A table's records as plain field maps, for checks that go by field name. */
+const fields = (records: readonly object[]): Record<string, unknown>[] => records as Record<string, unknown>[];
 const count = <T>(items: T[], predicate: (item: T) => boolean): number => items.filter(predicate).length;
 const duplicates = (values: string[]): string[] => values.filter((value, i) => values.indexOf(value) !== i);
 
@@ -171,18 +173,18 @@ describe('seed package', () => {
 
   test('seed records carry no store id or versions, but warscrolls and rule settings carry their stable id as id', () => {
     const kinds: [string, Record<string, unknown>[]][] = [
-      ['factions', factions as never],
-      ['heroicTraits', heroicTraits as never],
-      ['artefacts', artefacts as never],
-      ['keywordEnhancements', keywordEnhancements as never],
-      ['battleFormations', battleFormations as never],
-      ['spellLores', spellLores as never],
-      ['prayerLores', prayerLores as never],
-      ['manifestationLores', manifestationLores as never],
-      ['factionTerrains', factionTerrains as never],
-      ['regimentsOfRenown', regimentsOfRenown as never],
-      ['armiesOfRenown', armiesOfRenown as never],
-      ['battleTacticCards', battleTacticCards as never],
+      ['factions', fields(factions)],
+      ['heroicTraits', fields(heroicTraits)],
+      ['artefacts', fields(artefacts)],
+      ['keywordEnhancements', fields(keywordEnhancements)],
+      ['battleFormations', fields(battleFormations)],
+      ['spellLores', fields(spellLores)],
+      ['prayerLores', fields(prayerLores)],
+      ['manifestationLores', fields(manifestationLores)],
+      ['factionTerrains', fields(factionTerrains)],
+      ['regimentsOfRenown', fields(regimentsOfRenown)],
+      ['armiesOfRenown', fields(armiesOfRenown)],
+      ['battleTacticCards', fields(battleTacticCards)],
     ];
     for (const [kind, records] of kinds) {
       const carrying = records.filter((r) => 'id' in r || 'versions' in r);
@@ -196,20 +198,20 @@ describe('seed package', () => {
 
   test('every kind has a kebab-case stable id on every record, unique within the kind', () => {
     const kinds: [string, string, Record<string, unknown>[]][] = [
-      ['warscrolls', 'warscrollId', warscrolls as never],
-      ['factions', 'factionId', factions as never],
-      ['heroicTraits', 'heroicTraitId', heroicTraits as never],
-      ['artefacts', 'artefactId', artefacts as never],
-      ['keywordEnhancements', 'keywordEnhancementId', keywordEnhancements as never],
-      ['battleFormations', 'battleFormationId', battleFormations as never],
-      ['spellLores', 'spellLoreId', spellLores as never],
-      ['prayerLores', 'prayerLoreId', prayerLores as never],
-      ['manifestationLores', 'manifestationLoreId', manifestationLores as never],
-      ['factionTerrains', 'factionTerrainId', factionTerrains as never],
-      ['regimentsOfRenown', 'regimentOfRenownId', regimentsOfRenown as never],
-      ['armiesOfRenown', 'armyOfRenownId', armiesOfRenown as never],
-      ['validationRuleSettings', 'ruleId', validationRuleSettings as never],
-      ['battleTacticCards', 'battleTacticId', battleTacticCards as never],
+      ['warscrolls', 'warscrollId', fields(warscrolls)],
+      ['factions', 'factionId', fields(factions)],
+      ['heroicTraits', 'heroicTraitId', fields(heroicTraits)],
+      ['artefacts', 'artefactId', fields(artefacts)],
+      ['keywordEnhancements', 'keywordEnhancementId', fields(keywordEnhancements)],
+      ['battleFormations', 'battleFormationId', fields(battleFormations)],
+      ['spellLores', 'spellLoreId', fields(spellLores)],
+      ['prayerLores', 'prayerLoreId', fields(prayerLores)],
+      ['manifestationLores', 'manifestationLoreId', fields(manifestationLores)],
+      ['factionTerrains', 'factionTerrainId', fields(factionTerrains)],
+      ['regimentsOfRenown', 'regimentOfRenownId', fields(regimentsOfRenown)],
+      ['armiesOfRenown', 'armyOfRenownId', fields(armiesOfRenown)],
+      ['validationRuleSettings', 'ruleId', fields(validationRuleSettings)],
+      ['battleTacticCards', 'battleTacticId', fields(battleTacticCards)],
     ];
     for (const [kind, field, records] of kinds) {
       const ids = records.map((r) => r[field]);
@@ -559,11 +561,11 @@ describe('warscroll catalog invariants', () => {
 
 describe('per-faction option tables', () => {
   const kinds: { kind: OptionKind; column: 'heroicTraits' | 'artefacts' | 'battleFormations' | 'spellLores' | 'prayerLores'; idField: string; aggregate: Record<string, unknown>[] }[] = [
-    { kind: 'HeroicTraits', column: 'heroicTraits', idField: 'heroicTraitId', aggregate: heroicTraits as never },
-    { kind: 'Artefacts', column: 'artefacts', idField: 'artefactId', aggregate: artefacts as never },
-    { kind: 'BattleFormations', column: 'battleFormations', idField: 'battleFormationId', aggregate: battleFormations as never },
-    { kind: 'SpellLores', column: 'spellLores', idField: 'spellLoreId', aggregate: spellLores as never },
-    { kind: 'PrayerLores', column: 'prayerLores', idField: 'prayerLoreId', aggregate: prayerLores as never },
+    { kind: 'HeroicTraits', column: 'heroicTraits', idField: 'heroicTraitId', aggregate: fields(heroicTraits) },
+    { kind: 'Artefacts', column: 'artefacts', idField: 'artefactId', aggregate: fields(artefacts) },
+    { kind: 'BattleFormations', column: 'battleFormations', idField: 'battleFormationId', aggregate: fields(battleFormations) },
+    { kind: 'SpellLores', column: 'spellLores', idField: 'spellLoreId', aggregate: fields(spellLores) },
+    { kind: 'PrayerLores', column: 'prayerLores', idField: 'prayerLoreId', aggregate: fields(prayerLores) },
   ];
 
   test.each(kinds)('the $column aggregate joins the faction tables whole, Daughters of Khaine first', ({ kind, aggregate }) => {
