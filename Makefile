@@ -2,7 +2,7 @@ SHELL := /bin/bash
 .PHONY: start test install chromium typecheck lint unit e2e export-web export-e2e bench
 
 WEB_PORT ?= 8080
-SERVER_PORT ?= 8081
+SERVER_PORT ?= 8082
 E2E_WEB_PORT ?= 18080
 E2E_SERVER_PORT ?= 18081
 

@@ -4,7 +4,7 @@ import { serveWebBuild } from './webServer';
 /** Starts the local app server and serves the exported web build beside it. */
 async function main(): Promise<void> {
   const webPort = Number(process.env.WEB_PORT ?? 8080);
-  const serverPort = Number(process.env.SERVER_PORT ?? 8081);
+  const serverPort = Number(process.env.SERVER_PORT ?? 8082);
   const { startServer } = await import('../server/startServer');
   const server = await startServer({ port: serverPort, host: '0.0.0.0' });
   const web = await serveWebBuild(path.join(__dirname, '..', 'dist'), webPort, '0.0.0.0');

@@ -1,7 +1,7 @@
 /**
  * Local stand-in for the app's server.
  *   npx tsx server/main.ts [--port N] [--host H] [--config file.json]
- * The port is also read from PORT; default 8081.
+ * The port is also read from PORT; default 8082.
  */
 import { parseArgs } from 'node:util';
 import { serverOptionsFromConfig } from './serverConfig';

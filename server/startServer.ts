@@ -8,10 +8,10 @@ import { DEFAULT_FIXTURES_DIR, parseWinRateQuery, winRateAnswer } from './routes
 import { type ScriptedAnswer, answerKey, replacesBody, scriptedAnswerSchema } from './scriptedAnswer';
 import { type VersionSource, defaultVersionSource } from './versionSource';
 
-export const DEFAULT_PORT = 8081;
+export const DEFAULT_PORT = 8082;
 
 export interface ServerOptions {
-  /** 0 picks a free port. Default 8081. */
+  /** 0 picks a free port. Default 8082. */
   port?: number;
   /** Default "127.0.0.1"; "0.0.0.0" serves other devices of the network. */
   host?: string;

@@ -5,7 +5,7 @@
 
 /** The app server's base address: scheme and host, no path, no trailing "/". */
 export const BACK_BASE_URL: string = stripTrailingSlash(
-  process.env.EXPO_PUBLIC_BACK_BASE_URL || 'http://localhost:8081',
+  process.env.EXPO_PUBLIC_BACK_BASE_URL || 'http://localhost:8082',
 );
 
 export const ABOUT_LINKS = {
