@@ -44,6 +44,12 @@ interface MemoEntry {
 export class StorageAdapter {
   private readonly memo = new Map<string, MemoEntry>();
   private readonly tails = new Map<string, Promise<void>>();
+  private writes = 0;
+
+  /** How many writes and removals this adapter has started; grows with every one. */
+  get writeCount(): number {
+    return this.writes;
+  }
 
   constructor(private readonly store: KeyValueStore) {}
 
@@ -101,6 +107,7 @@ export class StorageAdapter {
   /** Removes keys together, queued behind the writes of each of them. */
   remove(keys: readonly string[]): Promise<void> {
     return this.exclusive(keys, async () => {
+      this.writes++;
       for (const key of keys) this.memo.delete(key);
       if (keys.length === 1) await this.store.removeItem(keys[0]);
       else await this.store.multiRemove(keys);
@@ -168,6 +175,7 @@ export class StorageAdapter {
   }
 
   private async setNow(key: string, text: string): Promise<void> {
+    this.writes++;
     this.memo.delete(key);
     await this.store.setItem(key, text);
   }
