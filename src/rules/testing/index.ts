@@ -1,0 +1,3 @@
+export * from './contentBuilders';
+export * from './listBuilders';
+export * from './twoVersionContent';
