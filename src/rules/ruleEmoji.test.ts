@@ -26,6 +26,12 @@ describe('getConditionalEmoji', () => {
   ])('with emoji shown %s', (show, expected) => {
     expect(getConditionalEmoji('SPELL', show)).toBe(expected);
   });
+
+  it('gives the empty text for a key the table lacks, inherited names included', () => {
+    for (const key of ['constructor', 'toString', 'NOPE']) {
+      expect(getConditionalEmoji(key as keyof typeof TRAIT_EMOJIS, true)).toBe('');
+    }
+  });
 });
 
 describe('getRuleEmoji', () => {

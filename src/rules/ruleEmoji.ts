@@ -14,9 +14,10 @@ export const TRAIT_EMOJIS = Object.freeze({
 
 export type TraitEmojiKey = keyof typeof TRAIT_EMOJIS;
 
-/** The kind's emoji when emoji are shown, else the empty text. */
+/** The kind's emoji when emoji are shown, else the empty text (also for a key the table lacks). */
 export function getConditionalEmoji(key: TraitEmojiKey, show: boolean): string {
-  return show ? TRAIT_EMOJIS[key] : '';
+  if (!show || !Object.prototype.hasOwnProperty.call(TRAIT_EMOJIS, key)) return '';
+  return TRAIT_EMOJIS[key];
 }
 
 /** Words looked for in an issue id, in this order; the first found picks the emoji. */
