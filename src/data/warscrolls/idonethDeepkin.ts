@@ -1,3 +1,142 @@
-import type { Warscroll } from '../../rules/types';
+import type { BaseSize, RegimentOption, Warscroll } from '../../rules/types';
 
-export const idonethDeepkinWarscrolls: Warscroll[] = [];
+// Idoneth Deepkin warscrolls: the terrain piece first, then the Leaders and the
+// Units, each by name. Units carry a sub-group keyword (AKHELIAN or NAMARTI).
+// The Akhelian King and the Isharann priests carry the compound tag that the
+// Eidolons and Volturnos admit once; the priests also carry "Isharann
+// Emissary", which the King and Lotann admit once, while "Akhelian
+// Raidmaster" is carried but admitted by no leader.
+
+const FACTION_ID = 'order-idk';
+const RAIDMASTER = 'Akhelian Raidmaster';
+const EMISSARY = 'Isharann Emissary';
+const RAIDMASTER_OR_EMISSARY = 'Akhelian Raidmaster or Isharann Emissary';
+
+const base = (size: string): BaseSize[] => [{ size }];
+const any = (...keywords: string[]): RegimentOption => ({ max: null, keywords });
+const one = (...keywords: string[]): RegimentOption => ({ max: 1, keywords });
+
+function leader(
+  warscrollId: string,
+  name: string,
+  points: number,
+  baseSize: BaseSize[],
+  regimentOptions: RegimentOption[],
+  more: Partial<Warscroll> = {},
+): Warscroll {
+  return {
+    modelId: warscrollId,
+    warscrollId,
+    name,
+    points,
+    unitSize: 1,
+    role: 'Leader',
+    keywords: ['HERO'],
+    baseSize,
+    isUnique: false,
+    isReinforcable: false,
+    factionId: FACTION_ID,
+    regimentOptions,
+    ...more,
+  };
+}
+
+function unit(
+  warscrollId: string,
+  name: string,
+  points: number,
+  unitSize: number,
+  keywords: string[],
+  baseSize: BaseSize[],
+  isReinforcable: boolean,
+  more: Partial<Warscroll> = {},
+): Warscroll {
+  return {
+    modelId: warscrollId,
+    warscrollId,
+    name,
+    points,
+    unitSize,
+    role: 'Unit',
+    keywords,
+    baseSize,
+    isUnique: false,
+    isReinforcable,
+    factionId: FACTION_ID,
+    regimentOptions: [],
+    ...more,
+  };
+}
+
+export const idonethDeepkinWarscrolls: Warscroll[] = [
+  {
+    modelId: 'gloomtide-shipwreck',
+    warscrollId: 'gloomtide-shipwreck',
+    name: 'Gloomtide Shipwreck',
+    points: 0,
+    unitSize: 2,
+    role: 'Terrain',
+    keywords: ['TERRAIN'],
+    baseSize: base('Model'),
+    isUnique: false,
+    isReinforcable: false,
+    factionId: FACTION_ID,
+    regimentOptions: [],
+  },
+
+  leader('akhelian-king', 'Akhelian King', 220, base('90 x 52mm'), [one(EMISSARY), one('MONSTER'), any('AKHELIAN')], {
+    keywords: ['HERO', RAIDMASTER, RAIDMASTER_OR_EMISSARY],
+  }),
+  leader('akhelian-thrallmaster', 'Akhelian Thrallmaster', 90, base('32mm'), [any('NAMARTI')]),
+  leader(
+    'eidolon-of-mathlann-aspect-of-the-sea',
+    'Eidolon of Mathlann, Aspect of the Sea',
+    380,
+    base('100mm'),
+    [one(RAIDMASTER_OR_EMISSARY), one('MONSTER'), any('IDONETH DEEPKIN')],
+  ),
+  leader(
+    'eidolon-of-mathlann-aspect-of-the-storm',
+    'Eidolon of Mathlann, Aspect of the Storm',
+    480,
+    base('100mm'),
+    [one(RAIDMASTER_OR_EMISSARY), one('MONSTER'), any('IDONETH DEEPKIN')],
+  ),
+  leader('isharann-soulrender', 'Isharann Soulrender', 110, base('60mm'), [any('NAMARTI')], {
+    keywords: ['HERO', EMISSARY, RAIDMASTER_OR_EMISSARY],
+  }),
+  leader('isharann-soulscryer', 'Isharann Soulscryer', 120, base('60mm'), [any('IDONETH DEEPKIN')], {
+    keywords: ['HERO', EMISSARY, RAIDMASTER_OR_EMISSARY],
+  }),
+  leader('isharann-tidecaster', 'Isharann Tidecaster', 100, base('32mm'), [any('NAMARTI')], {
+    keywords: ['HERO', EMISSARY, RAIDMASTER_OR_EMISSARY],
+  }),
+  leader(
+    'lotann-warden-of-the-soul-ledgers',
+    'Lotann, Warden of the Soul Ledgers',
+    110,
+    [
+      { size: '40mm', number: 1 },
+      { size: '25mm', number: 1 },
+    ],
+    [one(EMISSARY), any('NAMARTI')],
+    { isUnique: true },
+  ),
+  leader(
+    'volturnos-high-king-of-the-deep',
+    'Volturnos, High King of the Deep',
+    330,
+    base('90 x 52mm'),
+    [one(RAIDMASTER_OR_EMISSARY), one('MONSTER'), any('AKHELIAN')],
+    { isUnique: true, isWarmaster: true },
+  ),
+
+  unit('akhelian-allopexes', 'Akhelian Allopexes', 130, 1, ['AKHELIAN', 'BEAST', 'IDONETH DEEPKIN'], base('105 x 70mm'), false, {
+    weaponOptions: [{ kind: 'for-unit', weaponChoices: ['Razorshell Harpoon Launcher', 'Retarius Net Launcher'] }],
+  }),
+  unit('akhelian-ishlaen-guard', 'Akhelian Ishlaen Guard', 150, 3, ['AKHELIAN', 'CAVALRY', 'IDONETH DEEPKIN'], base('90 x 52mm'), true),
+  unit('akhelian-leviadon', 'Akhelian Leviadon', 380, 1, ['AKHELIAN', 'MONSTER', 'IDONETH DEEPKIN'], base('160mm'), false),
+  unit('akhelian-morrsarr-guard', 'Akhelian Morrsarr Guard', 170, 3, ['AKHELIAN', 'CAVALRY', 'IDONETH DEEPKIN'], base('90 x 52mm'), true),
+  unit('namarti-reavers', 'Namarti Reavers', 120, 10, ['NAMARTI', 'INFANTRY', 'IDONETH DEEPKIN'], base('32mm'), true),
+  unit('namarti-thralls', 'Namarti Thralls', 120, 10, ['NAMARTI', 'INFANTRY', 'IDONETH DEEPKIN'], base('32mm'), true),
+];
