@@ -1,3 +1,4 @@
+import { getPlatform } from '../platform';
 import type {
   ArmyOfRenown,
   Artefact,
@@ -100,6 +101,16 @@ async function readVersionContent(versionId: string): Promise<VersionContent> {
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
+/** False only where no platform can be made yet (a test module loading before its fake is installed). */
+function platformReady(): boolean {
+  try {
+    getPlatform();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function isMissing(id: string | null | undefined): id is null | undefined | '' {
   return id === undefined || id === null || id === '';
 }
@@ -189,12 +200,10 @@ export class GameDataServiceClass {
   readonly initialLoad: Promise<void>;
 
   constructor(options: { loadAtStart?: boolean } = {}) {
-    this.initialLoad =
-      options.loadAtStart === false
-        ? Promise.resolve()
-        : this.loadAllDataFromCurrentVersion().finally(() => {
-            this._isInitialized = true;
-          });
+    const load = options.loadAtStart === false || !platformReady() ? Promise.resolve() : this.loadAllDataFromCurrentVersion();
+    this.initialLoad = load.finally(() => {
+      this._isInitialized = true;
+    });
   }
 
   // --- Lifecycle ---------------------------------------------------------------

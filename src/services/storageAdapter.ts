@@ -142,6 +142,27 @@ export class StorageAdapter {
     });
   }
 
+  /**
+   * Read-modify-write of several array collections at once, queued on all of
+   * their keys. `change` gets the current arrays in the order of `keys` and
+   * gives, per key, the array to store or undefined to leave it. Writes run in
+   * the order of `keys`. A failed read rejects before anything is written.
+   */
+  updateArrays(
+    keys: readonly string[],
+    change: (current: readonly (readonly unknown[])[]) => readonly (readonly unknown[] | undefined)[],
+  ): Promise<void> {
+    return this.exclusive(keys, async () => {
+      const current: (readonly unknown[])[] = [];
+      for (const key of keys) current.push(await this.readArray<unknown>(key));
+      const next = change(current);
+      for (let i = 0; i < keys.length; i++) {
+        const value = next[i];
+        if (value !== undefined) await this.setNow(keys[i], JSON.stringify(value));
+      }
+    });
+  }
+
   /** Read-modify-write of one text value, queued per key; undefined writes nothing. */
   updateText(
     key: string,
