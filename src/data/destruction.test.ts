@@ -227,16 +227,16 @@ describe('Destruction warscroll tables', () => {
       expect(subGroup.some((o) => o.keywords?.includes('GLOOMSPITE GITZ'))).toBe(false);
     });
 
-    test('Gloomspite Gitz: the unlock target is a faction-less single-model unit that its leader admits', () => {
+    test('Gloomspite Gitz: the unlock target is a faction-less unit that its leader admits and an army lists', () => {
       const leader = gloomspiteGitzWarscrolls.find((w) => w.unlock)!;
       expect(leader.unlock).toHaveLength(1);
       const target = byId.get(leader.unlock![0])!;
-      expect(target).toMatchObject({ role: 'Unit', unitSize: 1, isReinforcable: false });
+      expect(gloomspiteGitzWarscrolls).toContain(target);
+      expect(target).toMatchObject({ role: 'Unit', isReinforcable: false, isUnique: false });
       expect(target.factionId).toBeUndefined();
-      expect(target.warscrollId).toMatch(/-single$/);
-      expect(target.modelId).toBe(target.warscrollId);
-      expect(target.name).toMatch(/\(1 model\)$/);
       expect(leader.regimentOptions.some((o) => admits(o, target))).toBe(true);
+      const armies = ggOptions.gloomspiteGitzArmiesOfRenown.filter((a) => a.warscrollIds.includes(target.warscrollId));
+      expect(armies.map((a) => a.generalWarscrollId)).toEqual([leader.warscrollId]);
     });
 
     test('Ironjawz: an INFANTRY option with no faction keyword, and a leader naming two warscrolls plus CAVALRY', () => {

@@ -19,6 +19,7 @@ export const gloomspiteGitzWarscrolls: Warscroll[] = [
     factionId: 'dest-gitz',
     regimentOptions: [{ max: null, keywords: ['GLOOMSPITE GITZ'] }],
   },
+  // Each Skragrott in a list opens one Loonking's Entourage.
   {
     modelId: 'skragrott-the-loonking',
     warscrollId: 'skragrott-the-loonking',
@@ -31,6 +32,7 @@ export const gloomspiteGitzWarscrolls: Warscroll[] = [
     isUnique: true,
     isReinforcable: false,
     isWarmaster: true,
+    unlock: ['loonkings-entourage'],
     factionId: 'dest-gitz',
     regimentOptions: [{ max: null, keywords: ['GLOOMSPITE GITZ'] }],
   },
@@ -61,10 +63,7 @@ export const gloomspiteGitzWarscrolls: Warscroll[] = [
     isUnique: true,
     isReinforcable: false,
     factionId: 'dest-gitz',
-    regimentOptions: [
-                       { max: null, keywords: ['GITMOB'] },
-                       { max: null, keywords: ['MOONCLAN'] },
-                     ],
+    regimentOptions: [{ max: null, keywords: ['GITMOB'] }, { max: null, keywords: ['MOONCLAN'] }],
   },
   {
     modelId: 'loonboss',
@@ -79,9 +78,9 @@ export const gloomspiteGitzWarscrolls: Warscroll[] = [
     isReinforcable: false,
     factionId: 'dest-gitz',
     regimentOptions: [
-                       { max: 1, keywords: ['Moonclan Shaman'] },
-                       { max: null, keywords: ['MOONCLAN'] },
-                     ],
+      { max: 1, keywords: ['Moonclan Shaman'] },
+      { max: null, keywords: ['MOONCLAN'] },
+    ],
   },
   {
     modelId: 'loonboss-on-mangler-squigs',
@@ -138,9 +137,9 @@ export const gloomspiteGitzWarscrolls: Warscroll[] = [
     isReinforcable: false,
     factionId: 'dest-gitz',
     regimentOptions: [
-                       { max: 1, warscrollId: 'mangler-squigs' },
-                       { max: null, keywords: ['SQUIG'] },
-                     ],
+      { max: 1, warscrollId: 'mangler-squigs' },
+      { max: null, keywords: ['SQUIG'] },
+    ],
   },
   // Leads Moonclan infantry only: squig cavalry and monsters stay out.
   {
@@ -198,9 +197,9 @@ export const gloomspiteGitzWarscrolls: Warscroll[] = [
     isReinforcable: false,
     factionId: 'dest-gitz',
     regimentOptions: [
-                       { max: 1, warscrollId: 'webspinner-shaman' },
-                       { max: null, keywords: ['SPIDERFANG'] },
-                     ],
+      { max: 1, warscrollId: 'webspinner-shaman' },
+      { max: null, keywords: ['SPIDERFANG'] },
+    ],
   },
   {
     modelId: 'webspinner-shaman-on-arachnarok-spider',
@@ -216,7 +215,6 @@ export const gloomspiteGitzWarscrolls: Warscroll[] = [
     factionId: 'dest-gitz',
     regimentOptions: [{ max: null, keywords: ['SPIDERFANG'] }],
   },
-  // Each Troggboss in a list opens one single Dankhold Troggoth.
   {
     modelId: 'dankhold-troggboss',
     warscrollId: 'dankhold-troggboss',
@@ -228,7 +226,6 @@ export const gloomspiteGitzWarscrolls: Warscroll[] = [
     baseSize: [{ size: '80mm' }],
     isUnique: false,
     isReinforcable: false,
-    unlock: ['dankhold-troggoths-single'],
     factionId: 'dest-gitz',
     regimentOptions: [{ max: null, keywords: ['TROGGOTH'] }],
   },
@@ -470,20 +467,6 @@ export const gloomspiteGitzWarscrolls: Warscroll[] = [
     factionId: 'dest-gitz',
     regimentOptions: [],
   },
-  // Reached only through the Dankhold Troggboss unlock, an Army of Renown or a Regiment of Renown.
-  {
-    modelId: 'dankhold-troggoths-single',
-    warscrollId: 'dankhold-troggoths-single',
-    name: 'Dankhold Troggoths (1 model)',
-    points: 70,
-    unitSize: 1,
-    role: 'Unit',
-    keywords: ['TROGGOTH', 'INFANTRY', 'GLOOMSPITE GITZ'],
-    baseSize: [{ size: '80mm' }],
-    isUnique: false,
-    isReinforcable: false,
-    regimentOptions: [],
-  },
   {
     modelId: 'fellwater-troggoths',
     warscrollId: 'fellwater-troggoths',
@@ -538,6 +521,20 @@ export const gloomspiteGitzWarscrolls: Warscroll[] = [
     isUnique: false,
     isReinforcable: true,
     factionId: 'dest-gitz',
+    regimentOptions: [],
+  },
+  // Skragrott's retinue, reached only by his unlock, an Army of Renown or a Regiment of Renown.
+  {
+    modelId: 'loonkings-entourage',
+    warscrollId: 'loonkings-entourage',
+    name: "Loonking's Entourage",
+    points: 80,
+    unitSize: 3,
+    role: 'Unit',
+    keywords: ['MOONCLAN', 'INFANTRY', 'GLOOMSPITE GITZ'],
+    baseSize: [{ size: '25mm' }],
+    isUnique: false,
+    isReinforcable: false,
     regimentOptions: [],
   },
   {
