@@ -85,9 +85,12 @@ async function readActiveVersionForNewList(): Promise<string> {
   }
 }
 
-/** The player's army lists and folders, each collection one JSON array. */
+/**
+ * The player's army lists and folders, each collection one JSON array. Lists
+ * and folders it hands out are frozen: change a copy and save that.
+ */
 export const StorageService = {
-  async getLists(): Promise<readonly StoredArmyList[]> {
+  async getLists(): Promise<readonly Readonly<StoredArmyList>[]> {
     try {
       return await getStorage().readArray<StoredArmyList>(ARMY_LISTS_KEY);
     } catch (error) {
@@ -96,7 +99,7 @@ export const StorageService = {
     }
   },
 
-  async getList(id: string): Promise<StoredArmyList | null> {
+  async getList(id: string): Promise<Readonly<StoredArmyList> | null> {
     try {
       const lists = await getStorage().readArray<StoredArmyList>(ARMY_LISTS_KEY);
       return lists.find((list) => list.id === id) ?? null;
@@ -145,7 +148,7 @@ export const StorageService = {
   },
 
   /** Every folder with the defaults filled; the defaults are stored when any was missing. */
-  async getFolders(): Promise<readonly Folder[]> {
+  async getFolders(): Promise<readonly Readonly<Folder>[]> {
     try {
       const activeVersion = await VersionService.getActiveVersion();
       const stored = await getStorage().readArray<Folder>(FOLDERS_KEY);
@@ -240,11 +243,11 @@ export const StorageService = {
     });
   },
 
-  async getListsByParentId(folderId?: string | null): Promise<StoredArmyList[]> {
+  async getListsByParentId(folderId?: string | null): Promise<Readonly<StoredArmyList>[]> {
     return (await StorageService.getLists()).filter((list) => sameParent(list.parentId, folderId));
   },
 
-  async getFoldersByParentId(folderId?: string | null): Promise<Folder[]> {
+  async getFoldersByParentId(folderId?: string | null): Promise<Readonly<Folder>[]> {
     return (await StorageService.getFolders()).filter((folder) => sameParent(folder.parentId, folderId));
   },
 

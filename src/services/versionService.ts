@@ -83,7 +83,7 @@ function upsert(list: readonly VersionRecord[], record: VersionRecord): VersionR
   return [...list, added];
 }
 
-/** Game-version records and the active-version pointer. */
+/** Game-version records and the active-version pointer. Records it hands out are frozen. */
 export const VersionService = {
   /** Stores the built-in version when no version is stored; never chooses an active one. */
   async initialize(): Promise<void> {
@@ -101,7 +101,7 @@ export const VersionService = {
   },
 
   /** Every version record in stored order; empty when none or when the list cannot be read. */
-  async getVersions(): Promise<readonly VersionRecord[]> {
+  async getVersions(): Promise<readonly Readonly<VersionRecord>[]> {
     try {
       return await readVersionsStrict();
     } catch (error) {
@@ -111,11 +111,11 @@ export const VersionService = {
   },
 
   /** The version list, rejecting when it cannot be read (for writers and checks). */
-  getVersionsOrFail(): Promise<readonly VersionRecord[]> {
+  getVersionsOrFail(): Promise<readonly Readonly<VersionRecord>[]> {
     return readVersionsStrict();
   },
 
-  async getVersion(id: string): Promise<VersionRecord | null> {
+  async getVersion(id: string): Promise<Readonly<VersionRecord> | null> {
     try {
       const versions = await readVersionsStrict();
       return versions.find((v) => v.id === id) ?? null;
