@@ -710,7 +710,11 @@ describe('manifestation lores and faction terrains', () => {
 
   eachWhenFilled(
     OPTION_COUNTS,
-    (row) => filledTable(row.factionId) && (row.manifestationLores === 0 || optionTable(row.factionId, 'ManifestationLores').length > 0),
+    // The Kruleboyz lore names the Ironjawz manifestations: the Ironjawz row checks it.
+    (row) =>
+      row.factionId !== 'dest-kb' &&
+      filledTable(row.factionId) &&
+      (row.manifestationLores === 0 || optionTable(row.factionId, 'ManifestationLores').length > 0),
     '$factionId manifestations are each named by their faction\'s lores',
     ({ factionId }) => {
       const namingFactions = factionId === 'dest-ij' ? ['dest-ij', 'dest-kb'] : [factionId];
