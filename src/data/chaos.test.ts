@@ -13,6 +13,8 @@ import * as hedonitesOfSlaaneshOptions from './options/hedonitesOfSlaanesh';
 import * as maggotkinOfNurgleOptions from './options/maggotkinOfNurgle';
 import * as slavesToDarknessOptions from './options/slavesToDarkness';
 import { slavesToDarknessArmiesOfRenown } from './options/slavesToDarkness';
+import { skavenWarscrolls } from './warscrolls/skaven';
+import { testWhenFilled } from './testing/pending';
 
 interface ChaosTable {
   name: string;
@@ -164,9 +166,22 @@ describe('rules shared by the six Chaos tables', () => {
     expect(mixed.filter((w) => w.role !== 'Unit' || w.baseSize.some((b) => b.number === undefined))).toEqual([]);
   });
 
-  test('only three keyword options name two keywords: DAEMON with CAVALRY once, ROTBRINGERS with INFANTRY twice', () => {
-    const pairs = ALL.flatMap((w) => w.regimentOptions.filter((o) => (o.keywords ?? []).length > 1).map((o) => o.keywords?.join(' + ')));
-    expect(pairs.sort()).toEqual(['DAEMON + CAVALRY', 'ROTBRINGERS + INFANTRY', 'ROTBRINGERS + INFANTRY']);
+  test('ids follow the names, except the faction copies, the unlock target and five named heroes cut at the comma', () => {
+    const departing = ALL.filter((w) => w.warscrollId !== kebabOfName(w.name)).map((w) => w.warscrollId);
+    expect(departing.sort()).toEqual(
+      [
+        'tz-gaunt-summoner',
+        'tz-gaunt-summoner-on-disc-of-tzeentch',
+        'std-gaunt-summoner',
+        'std-gaunt-summoner-on-disc-of-tzeentch',
+        'pusgoyle-blightlords-single',
+        'syll-esske',
+        'synessa',
+        'dexcessa',
+        'sigvald',
+        'belakor',
+      ].sort(),
+    );
   });
 
   test('no upper-case keyword option admits a hero, so heroes join other regiments only by tag or by id', () => {
@@ -178,40 +193,50 @@ describe('rules shared by the six Chaos tables', () => {
     );
     expect(opening).toEqual([]);
   });
+});
 
-  test('ids follow the names, except the faction copies, the unlock target and seven named heroes cut at the comma', () => {
-    const departing = ALL.filter((w) => w.warscrollId !== kebabOfName(w.name)).map((w) => w.warscrollId);
-    expect(departing.sort()).toEqual(
-      [
-        'tz-gaunt-summoner',
-        'tz-gaunt-summoner-on-disc-of-tzeentch',
-        'std-gaunt-summoner',
-        'std-gaunt-summoner-on-disc-of-tzeentch',
-        'pusgoyle-blightlords-single',
-        'karanak',
-        'syll-esske',
-        'synessa',
-        'dexcessa',
-        'sigvald',
-        'epidemius',
-        'belakor',
-      ].sort(),
-    );
-    const cut = ['karanak', 'syll-esske', 'synessa', 'dexcessa', 'sigvald', 'epidemius', 'belakor'].map(warscroll);
-    expect(cut.filter((w) => kebabOfName(w.name.split(',')[0]) !== w.warscrollId.replace('-', ''))).toEqual([]);
-    expect(cut.filter((w) => w.warscrollId.includes('-')).map((w) => w.name)).toEqual(["Syll'Esske, the Vengeful Allegiance"]);
+describe('rules over all seven Chaos tables, Skaven included', () => {
+  const SEVEN = [...ALL, ...skavenWarscrolls];
+  const skavenFilled = skavenWarscrolls.length > 0;
+  const pieces = SEVEN.filter((w) => w.role === 'Manifestation' || w.role === 'Terrain');
+
+  test('only three keyword options name two keywords: DAEMON with CAVALRY once, ROTBRINGERS with INFANTRY twice', () => {
+    const pairs = SEVEN.flatMap((w) => w.regimentOptions.filter((o) => (o.keywords ?? []).length > 1).map((o) => o.keywords?.join(' + ')));
+    expect(pairs.sort()).toEqual(['DAEMON + CAVALRY', 'ROTBRINGERS + INFANTRY', 'ROTBRINGERS + INFANTRY']);
   });
 
-  test('Manifestation and Terrain records stand alone: size 1 but for three pieces, "Model" on every terrain and three manifestations', () => {
-    const pieces = ALL.filter((w) => w.role === 'Manifestation' || w.role === 'Terrain');
-    expect(pieces.filter((w) => w.unitSize !== 1).map((w) => [w.role, w.unitSize]).sort()).toEqual([
-      ['Manifestation', 2],
-      ['Manifestation', 3],
-      ['Manifestation', 3],
-      ['Terrain', 3],
+  testWhenFilled(skavenFilled, 'seven named heroes have ids cut at the comma, one turning the apostrophe into a hyphen', 'Skaven warscrolls', () => {
+    const cut = SEVEN.filter((w) => {
+      const [before, ...rest] = w.name.split(',');
+      return rest.length > 0 && [kebabOfName(before), kebabOfName(before.replace(/'/g, '-'))].includes(w.warscrollId);
+    });
+    expect(cut).toHaveLength(7);
+    expect(cut.filter((w) => w.warscrollId !== kebabOfName(w.name.split(',')[0])).map((w) => w.name)).toEqual([
+      "Syll'Esske, the Vengeful Allegiance",
     ]);
-    expect(pieces.filter((w) => w.role === 'Terrain').every((w) => w.baseSize[0].size === 'Model')).toBe(true);
+  });
+
+  testWhenFilled(skavenFilled, 'pieces are single but for two manifestations of 3, one of 2 and one terrain of 3', 'Skaven warscrolls', () => {
+    expect(pieces.filter((w) => w.unitSize !== 1).map((w) => `${w.role} ${w.unitSize}`).sort()).toEqual([
+      'Manifestation 2',
+      'Manifestation 3',
+      'Manifestation 3',
+      'Terrain 3',
+    ]);
+  });
+
+  testWhenFilled(skavenFilled, 'every terrain and three manifestations stand without a base', 'Skaven warscrolls', () => {
+    expect(pieces.filter((w) => w.role === 'Terrain').map((w) => w.baseSize)).toEqual(Array(6).fill([{ size: 'Model' }]));
     expect(pieces.filter((w) => w.role === 'Manifestation' && w.baseSize[0].size === 'Model')).toHaveLength(3);
+  });
+
+  testWhenFilled(skavenFilled, 'seven Units stand on mixed bases', 'Skaven warscrolls', () => {
+    expect(SEVEN.filter((w) => w.baseSize.length > 1).map((w) => w.role)).toEqual(Array(7).fill('Unit'));
+  });
+
+  testWhenFilled(skavenFilled, 'the dearest record is the Slaves to Darkness warmaster', 'Skaven warscrolls', () => {
+    const dearest = SEVEN.reduce((a, b) => (b.points > a.points ? b : a));
+    expect(dearest).toMatchObject({ factionId: 'chaos-std', isWarmaster: true });
   });
 });
 
@@ -243,8 +268,8 @@ describe('Beasts of Chaos', () => {
 
 describe('Blades of Khorne', () => {
   test('Skulltaker and Karanak each name the other once', () => {
-    expect(option('skulltaker', 0)).toEqual({ max: 1, warscrollId: 'karanak' });
-    expect(option('karanak', 0)).toEqual({ max: 1, warscrollId: 'skulltaker' });
+    expect(option('skulltaker', 0)).toEqual({ max: 1, warscrollId: 'karanak-the-hound-of-vengeance' });
+    expect(option('karanak-the-hound-of-vengeance', 0)).toEqual({ max: 1, warscrollId: 'skulltaker' });
   });
 
   test.each([

@@ -140,13 +140,13 @@ export const bladesOfKhorneWarscrolls: Warscroll[] = [
     isReinforcable: false,
     factionId: 'chaos-khorne',
     regimentOptions: [
-      { max: 1, warscrollId: 'karanak' },
+      { max: 1, warscrollId: 'karanak-the-hound-of-vengeance' },
       { max: null, keywords: ['DAEMON'] },
     ],
   },
   {
-    modelId: 'karanak',
-    warscrollId: 'karanak',
+    modelId: 'karanak-the-hound-of-vengeance',
+    warscrollId: 'karanak-the-hound-of-vengeance',
     name: 'Karanak, the Hound of Vengeance',
     points: 130,
     unitSize: 1,

@@ -58,8 +58,8 @@ export const maggotkinOfNurgleWarscrolls: Warscroll[] = [
     ],
   },
   {
-    modelId: 'epidemius',
-    warscrollId: 'epidemius',
+    modelId: 'epidemius-tallyman-of-nurgle',
+    warscrollId: 'epidemius-tallyman-of-nurgle',
     name: 'Epidemius, Tallyman of Nurgle',
     points: 190,
     unitSize: 1,

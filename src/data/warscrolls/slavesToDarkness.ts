@@ -616,7 +616,7 @@ export const slavesToDarknessWarscrolls: Warscroll[] = [
     unitSize: 1,
     role: 'Unit',
     keywords: ['HERO'],
-    baseSize: [{ size: '32mm' }],
+    baseSize: [{ size: '32mm', number: 1 }, { size: '25mm', number: 1 }],
     isUnique: true,
     isReinforcable: false,
     regimentOptions: [],
