@@ -15,6 +15,7 @@ import * as slavesToDarknessOptions from './options/slavesToDarkness';
 import { slavesToDarknessArmiesOfRenown } from './options/slavesToDarkness';
 import { skavenWarscrolls } from './warscrolls/skaven';
 import { testWhenFilled } from './testing/pending';
+import { warscrolls as catalog } from './warscrolls';
 
 interface ChaosTable {
   name: string;
@@ -315,7 +316,7 @@ describe('Disciples of Tzeentch', () => {
     expect(tz.name).toBe(std.name);
     expect(tz.points).not.toBe(std.points);
     expect(tz.regimentOptions).not.toEqual(std.regimentOptions);
-    expect(byId.has(modelId)).toBe(false);
+    expect(catalog.filter((w) => w.warscrollId === modelId)).toEqual([]);
   });
 
   test('the Lord of Change chooses for the unit; three units carry a single choice for 1, 3 or 4 models', () => {
