@@ -249,8 +249,13 @@ describe('Idoneth Deepkin', () => {
 
   test('units carry a sub-group, leaders admit by it or by the faction, and the terrain stands in two pieces', () => {
     for (const w of table.filter((r) => r.role === 'Unit')) expect(w.keywords.some((k) => k === 'AKHELIAN' || k === 'NAMARTI')).toBe(true);
-    const uncapped = optionsOf(table).filter((o) => o.max === null);
-    expect(new Set(uncapped.map((o) => o.keywords?.join('+')))).toEqual(new Set(['AKHELIAN', 'NAMARTI', 'IDONETH DEEPKIN']));
+    for (const leader of table.filter((w) => w.role === 'Leader')) {
+      const untagged = leader.regimentOptions.filter((o) => !o.keywords?.some(isTag));
+      expect({ leader: leader.warscrollId, untagged: untagged.map((o) => [o.max, ...(o.keywords ?? [])]) }).toEqual({
+        leader: leader.warscrollId,
+        untagged: [[null, expect.stringMatching(/^(AKHELIAN|NAMARTI|IDONETH DEEPKIN)$/)]],
+      });
+    }
     expect(byId(table, 'gloomtide-shipwreck').unitSize).toBe(2);
     const armed = table.filter((w) => w.weaponOptions);
     expect(armed.map((w) => [w.role, w.unitSize, w.weaponOptions?.map((o) => o.kind)])).toEqual([['Unit', 1, ['for-unit']]]);
@@ -320,6 +325,13 @@ describe('Lumineth Realm-lords', () => {
     const avalenor = byId(table, 'avalenor-the-stoneheart-king');
     expect(admitted(avalenor, [byId(table, 'alarith-stoneguard')])).toEqual(['alarith-stoneguard']);
     expect(admitted(sevireth, [byId(table, 'alarith-stoneguard'), byId(table, 'vanari-dawnriders')])).toEqual([]);
+  });
+
+  test('the other leaders mix named warscrolls with one sub-group, or take the faction keyword', () => {
+    for (const leader of table.filter((w) => w.role === 'Leader' && w.regimentOptions.some((o) => o.keywords))) {
+      const groups = leader.regimentOptions.flatMap((o) => (o.keywords ?? []).filter((k) => !isTag(k)));
+      expect({ leader: leader.warscrollId, groups: groups.length }).toEqual({ leader: leader.warscrollId, groups: 1 });
+    }
   });
 
   test('the Riverblades carry no sub-group and are reached by id or by the faction keyword', () => {

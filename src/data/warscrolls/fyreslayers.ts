@@ -83,8 +83,7 @@ function manifestation(warscrollId: string, name: string, baseSize: BaseSize[]):
   };
 }
 
-const lordOptions = [one(LODGE_RETAINER), any('FYRESLAYERS')];
-const riderOptions = [one(LODGE_RETAINER), one('MONSTER'), any('FYRESLAYERS')];
+const lordOptions = [one(LODGE_RETAINER), one('MONSTER'), any('FYRESLAYERS')];
 const runefatherOnMagmadrothOptions = [one(LODGE_RETAINER), one(DROTHRIDER_LORD), one('MONSTER'), any('FYRESLAYERS')];
 const runefatherOnMagmadroth = leader(
   'auric-runefather-on-magmadroth',
@@ -146,11 +145,11 @@ export const fyreslayersWarscrolls: Warscroll[] = [
   leader('auric-runesmiter', 'Auric Runesmiter', 100, base('32mm'), [any('FYRESLAYERS')], {
     keywords: ['HERO', LODGE_RETAINER],
   }),
-  leader('auric-runesmiter-on-magmadroth', 'Auric Runesmiter on Magmadroth', 300, base('120 x 92mm'), riderOptions, {
+  leader('auric-runesmiter-on-magmadroth', 'Auric Runesmiter on Magmadroth', 300, base('120 x 92mm'), lordOptions, {
     keywords: ['HERO', 'MAGMADROTH'],
   }),
   leader('auric-runeson', 'Auric Runeson', 90, base('32mm'), lordOptions),
-  leader('auric-runeson-on-magmadroth', 'Auric Runeson on Magmadroth', 280, base('120 x 92mm'), riderOptions, {
+  leader('auric-runeson-on-magmadroth', 'Auric Runeson on Magmadroth', 280, base('120 x 92mm'), lordOptions, {
     keywords: ['HERO', 'MAGMADROTH', DROTHRIDER_LORD],
   }),
   leader('battlesmith', 'Battlesmith', 120, base('32mm'), [any('FYRESLAYERS')], {

@@ -84,7 +84,7 @@ export const idonethDeepkinWarscrolls: Warscroll[] = [
     regimentOptions: [],
   },
 
-  leader('akhelian-king', 'Akhelian King', 220, base('90 x 52mm'), [one(EMISSARY), one('MONSTER'), any('AKHELIAN')], {
+  leader('akhelian-king', 'Akhelian King', 220, base('90 x 52mm'), [one(EMISSARY), any('AKHELIAN')], {
     keywords: ['HERO', RAIDMASTER, RAIDMASTER_OR_EMISSARY],
   }),
   leader('akhelian-thrallmaster', 'Akhelian Thrallmaster', 90, base('32mm'), [any('NAMARTI')]),
@@ -93,14 +93,14 @@ export const idonethDeepkinWarscrolls: Warscroll[] = [
     'Eidolon of Mathlann, Aspect of the Sea',
     380,
     base('100mm'),
-    [one(RAIDMASTER_OR_EMISSARY), one('MONSTER'), any('IDONETH DEEPKIN')],
+    [one(RAIDMASTER_OR_EMISSARY), any('IDONETH DEEPKIN')],
   ),
   leader(
     'eidolon-of-mathlann-aspect-of-the-storm',
     'Eidolon of Mathlann, Aspect of the Storm',
     480,
     base('100mm'),
-    [one(RAIDMASTER_OR_EMISSARY), one('MONSTER'), any('IDONETH DEEPKIN')],
+    [one(RAIDMASTER_OR_EMISSARY), any('IDONETH DEEPKIN')],
   ),
   leader('isharann-soulrender', 'Isharann Soulrender', 110, base('60mm'), [any('NAMARTI')], {
     keywords: ['HERO', EMISSARY, RAIDMASTER_OR_EMISSARY],
@@ -127,7 +127,7 @@ export const idonethDeepkinWarscrolls: Warscroll[] = [
     'Volturnos, High King of the Deep',
     330,
     base('90 x 52mm'),
-    [one(RAIDMASTER_OR_EMISSARY), one('MONSTER'), any('AKHELIAN')],
+    [one(RAIDMASTER_OR_EMISSARY), any('AKHELIAN')],
     { isUnique: true, isWarmaster: true },
   ),
 

@@ -106,7 +106,6 @@ export const luminethRealmLordsWarscrolls: Warscroll[] = [
     one(SCINARI_SAGE),
     oneOf('alarith-spirit-of-the-mountain'),
     any('ALARITH'),
-    any('VANARI'),
   ]),
   leader('archmage-teclis', 'Archmage Teclis', 600, base('100mm'), [one(SCINARI_SAGE), any('LUMINETH REALM-LORDS')], namedWarmaster),
   leader(
@@ -140,7 +139,6 @@ export const luminethRealmLordsWarscrolls: Warscroll[] = [
     one(SCINARI_SAGE),
     oneOf('hurakan-spirit-of-the-wind'),
     any('HURAKAN'),
-    any('VANARI'),
   ]),
   leader(
     'lyrior-uthralle-warden-of-ymetrica',
@@ -151,7 +149,7 @@ export const luminethRealmLordsWarscrolls: Warscroll[] = [
     named,
   ),
   leader('scinari-calligrave', 'Scinari Calligrave', 110, base('32mm'), [one(SCINARI_SAGE), anyOf('ydrilan-riverblades'), any('VANARI')], sage),
-  leader('scinari-cathallar', 'Scinari Cathallar', 110, base('32mm'), [any('VANARI'), any('HURAKAN')], sage),
+  leader('scinari-cathallar', 'Scinari Cathallar', 110, base('32mm'), [any('VANARI')], sage),
   leader('scinari-enlightener', 'Scinari Enlightener', 100, base('32mm'), [anyOf('ydrilan-riverblades'), any('VANARI')]),
   leader('scinari-loreseeker', 'Scinari Loreseeker', 120, base('32mm'), [oneOf('vanari-dawnriders'), any('VANARI')]),
   leader(
@@ -162,7 +160,7 @@ export const luminethRealmLordsWarscrolls: Warscroll[] = [
     [oneOf('hurakan-spirit-of-the-wind'), anyOf('hurakan-windchargers'), anyOf('ydrilan-riverblades')],
     named,
   ),
-  leader('vanari-bannerblade', 'Vanari Bannerblade', 100, base('32mm'), [any('VANARI'), any('ALARITH')]),
+  leader('vanari-bannerblade', 'Vanari Bannerblade', 100, base('32mm'), [any('VANARI')]),
   leader('vanari-lord-regent', 'Vanari Lord Regent', 130, base('32mm'), [
     oneOf('vanari-starshard-ballistas'),
     anyOf('vanari-bladelords'),

@@ -118,7 +118,12 @@ export const seraphonWarscrolls: Warscroll[] = [
   leader('kroxigor-warspawned', 'Kroxigor Warspawned', 160, base('50mm'), [any('KROXIGOR', 'INFANTRY'), any('SKINK', 'INFANTRY')], {
     unlock: ['kroxigor-2-models'],
   }),
-  leader('lord-kroak', 'Lord Kroak', 430, base('50mm'), [one(ASTROLITH_BEARER), one(STARPRIEST_OR_STARSEER), any('SERAPHON')], {
+  leader('lord-kroak', 'Lord Kroak', 430, base('50mm'), [
+    one(ASTROLITH_BEARER),
+    one(STARPRIEST_OR_STARSEER),
+    one('MONSTER'),
+    any('SERAPHON'),
+  ], {
     isUnique: true,
     isWarmaster: true,
   }),
@@ -131,11 +136,13 @@ export const seraphonWarscrolls: Warscroll[] = [
     one('MONSTER'),
     any('SAURUS', 'CAVALRY'),
     any('SAURUS', 'INFANTRY'),
+    any('KROXIGOR'),
   ]),
   leader('saurus-scar-veteran-on-aggradon', 'Saurus Scar-Veteran on Aggradon', 150, base('90 x 52mm'), [
     one('BEAST'),
     any('SAURUS', 'CAVALRY'),
     any('SAURUS'),
+    any('KROXIGOR'),
   ]),
   leader('saurus-sunblood', 'Saurus Sunblood', 110, base('40mm'), [any('SAURUS', 'INFANTRY'), any('KROXIGOR')]),
   leader('skink-oracle-on-troglodon', 'Skink Oracle on Troglodon', 270, base('120 x 92mm'), [
@@ -145,11 +152,11 @@ export const seraphonWarscrolls: Warscroll[] = [
     any('SKINK', 'INFANTRY'),
     any('KROXIGOR'),
   ]),
-  leader('skink-starpriest', 'Skink Starpriest', 120, base('32mm'), [any('SKINK', 'CAVALRY'), any('SKINK', 'INFANTRY')], {
+  leader('skink-starpriest', 'Skink Starpriest', 120, base('32mm'), [any('SKINK', 'CAVALRY'), any('SKINK', 'INFANTRY'), any('KROXIGOR')], {
     keywords: ['HERO', STARPRIEST_OR_STARSEER],
     unlock: ['raptadon-hunters-2-models'],
   }),
-  leader('skink-starseer', 'Skink Starseer', 140, base('40mm'), [any('SKINK'), any('KROXIGOR')], {
+  leader('skink-starseer', 'Skink Starseer', 140, base('40mm'), [one('MONSTER'), any('SKINK'), any('KROXIGOR')], {
     keywords: ['HERO', STARPRIEST_OR_STARSEER],
   }),
   leader('slann-starmaster', 'Slann Starmaster', 280, base('60mm'), [
@@ -164,6 +171,7 @@ export const seraphonWarscrolls: Warscroll[] = [
     one('MONSTER'),
     any('SKINK', 'CAVALRY'),
     any('SKINK'),
+    any('KROXIGOR'),
   ], {
     weaponOptions: stegadonWeapons,
   }),
