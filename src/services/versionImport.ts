@@ -1,0 +1,274 @@
+import { currentTimeIso } from './clock';
+import { STORAGE_KEYS, VERSIONED_KINDS, type StoredModel, type VersionedEntity, type VersionedKindInfo } from './contentCollections';
+import {
+  checkDataPackage,
+  DOTTED_VERSION_NUMBER,
+  NOT_DOTTED_NUMBER,
+  type DataPackage, type ImportPackageResult, type PackageRecord } from './dataPackage';
+import { getStorage } from './storageAdapter';
+import { storeError } from './storeLog';
+import { withoutVersions } from './versionCleanup';
+import { indexByStableId, stableIdKey } from './versionCopy';
+import { nameSlug, VersionedDataService } from './versionedDataService';
+import { findVersionIdCollision, generateVersionId, VersionService, type VersionRecord } from './versionService';
+
+type AnyRecord = Record<string, unknown>;
+type Stored = VersionedEntity<AnyRecord>;
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+function withVersion(record: Stored, versionId: string): Stored {
+  return VersionedDataService._addVersionToEntity(record, versionId);
+}
+
+function newStoredRecord(content: AnyRecord, base: string, versionId: string): Stored {
+  const { id: _id, versions: _versions, ...fields } = content;
+  return { ...fields, id: VersionedDataService._generateReadableVersionedId(base), versions: [versionId] };
+}
+
+/**
+ * Warscrolls of a package merged into the stored collection under one
+ * version id: a package warscroll shares the first stored warscroll of the
+ * same `warscrollId` whose content equals it, else it is stored as new. The
+ * result holds the unshared stored records, then the shared and new ones in
+ * package order (a record shared several times once).
+ */
+export function importWarscrollsInto(stored: readonly Stored[], records: readonly PackageRecord[], versionId: string): Stored[] {
+  const index = indexByStableId(stored, 'warscrollId');
+  const shared = new Set<number>();
+  const tail: Stored[] = [];
+  for (const record of records) {
+    if (!isText(record.warscrollId)) {
+      storeError('Warscroll missing warscrollId during import:', record);
+      continue;
+    }
+    const group = index.get(stableIdKey(record, 'warscrollId')) ?? [];
+    const match = group.find((i) => VersionedDataService._areEntitiesEqual(stored[i], record));
+    if (match === undefined) {
+      tail.push(newStoredRecord(record, record.warscrollId, versionId));
+    } else if (!shared.has(match)) {
+      shared.add(match);
+      tail.push(withVersion(stored[match], versionId));
+    }
+  }
+  return [...stored.filter((_, i) => !shared.has(i)), ...tail];
+}
+
+function factionKey(value: unknown): string {
+  if (value === undefined) return 'u';
+  return typeof value === 'string' ? 's:' + value : 'j:' + JSON.stringify(value);
+}
+
+/** The key on which a record of a kind other than warscrolls is matched on import, or null when it matches nothing. */
+function matchKeyOf(record: Readonly<AnyRecord>, info: VersionedKindInfo): string | null {
+  switch (info.kind) {
+    case 'validationRuleSettings':
+    case 'factionTerrains':
+    case 'manifestationLores': {
+      const id = record[info.stableIdField];
+      return typeof id === 'string' ? id : null;
+    }
+    case 'armiesOfRenown':
+      return isText(record.name) ? nameSlug(record.name) : null;
+    default:
+      return isText(record.name) ? nameSlug(record.name) + '\u0000' + factionKey(record.factionId) : null;
+  }
+}
+
+/** A package record as it is stored when new: without a `baseId`, and without a `faction` except on armies of renown. */
+function cleanForStore(record: PackageRecord, info: VersionedKindInfo): AnyRecord {
+  const { baseId: _baseId, ...rest } = record;
+  if (info.kind === 'armiesOfRenown' || !('faction' in rest)) return rest;
+  const { faction: _faction, ...withoutFaction } = rest;
+  return withoutFaction;
+}
+
+/**
+ * Records of a kind other than warscrolls merged into the stored collection
+ * under one version id. Each package record is matched with the first stored
+ * record of the same match key (rule id, terrain id, lore id, or name slug
+ * and `factionId`); an equal match is shared, anything else is stored as new.
+ * The result holds the unshared stored records, then the shared ones in the
+ * order of their first match, then the new ones in package order.
+ */
+export function importGenericInto(
+  stored: readonly Stored[],
+  records: readonly PackageRecord[],
+  info: VersionedKindInfo,
+  versionId: string,
+): Stored[] {
+  const firstByKey = new Map<string, number>();
+  stored.forEach((record, i) => {
+    const key = matchKeyOf(record, info);
+    if (key !== null && !firstByKey.has(key)) firstByKey.set(key, i);
+  });
+  const shared: number[] = [];
+  const sharedSet = new Set<number>();
+  const added: Stored[] = [];
+  for (const record of records) {
+    const content = cleanForStore(record, info);
+    const key = matchKeyOf(record, info);
+    const match = key === null ? undefined : firstByKey.get(key);
+    if (match !== undefined && VersionedDataService._areEntitiesEqual(stored[match], content)) {
+      if (!sharedSet.has(match)) {
+        sharedSet.add(match);
+        shared.push(match);
+      }
+      continue;
+    }
+    const base =
+      info.kind === 'factionTerrains' || info.kind === 'manifestationLores'
+        ? isText(record[info.stableIdField])
+          ? (record[info.stableIdField] as string)
+          : VersionedDataService._generateBaseIdForEntity(record as AnyRecord, info.key)
+        : VersionedDataService._generateBaseIdForEntity(record as AnyRecord, info.key);
+    added.push(newStoredRecord(content, base, versionId));
+  }
+  return [
+    ...stored.filter((_, i) => !sharedSet.has(i)),
+    ...shared.map((i) => withVersion(stored[i], versionId)),
+    ...added,
+  ];
+}
+
+/** The package models whose id is not stored yet, appended in package order; undefined when none is new. */
+export function importModelsInto(stored: readonly StoredModel[], models: readonly StoredModel[]): StoredModel[] | undefined {
+  const known = new Set(stored.map((m) => m.id));
+  const added: StoredModel[] = [];
+  for (const model of models) {
+    if (known.has(model.id)) continue;
+    known.add(model.id);
+    added.push(model);
+  }
+  return added.length === 0 ? undefined : [...stored, ...added];
+}
+
+/**
+ * Writes a checked package's content under `versionId`, kind by kind. Each
+ * collection is rewritten once: the ids of `replacedIds` (always including
+ * `versionId`, so that records left tagged by an earlier, broken attempt do
+ * not mix in) are taken out, then the package's records are merged in.
+ */
+async function writePackageContent(pkg: DataPackage, versionId: string, replacedIds: ReadonlySet<string>): Promise<void> {
+  const models = pkg.data.models;
+  if (Array.isArray(models) && models.length > 0) {
+    await getStorage().updateArray<StoredModel>(STORAGE_KEYS.MODELS, (stored) => importModelsInto(stored, models));
+  }
+  for (const info of VERSIONED_KINDS) {
+    const records = pkg.data[info.kind];
+    await VersionedDataService._updateEntities(info.key, (stored) => {
+      const cleaned = withoutVersions(stored, replacedIds);
+      if (!Array.isArray(records) || records.length === 0) return cleaned;
+      return info.kind === 'warscrolls'
+        ? importWarscrollsInto(cleaned, records, versionId)
+        : importGenericInto(cleaned, records, info, versionId);
+    });
+  }
+}
+
+function officialRefusal(number: string, official: Readonly<VersionRecord>): ImportPackageResult {
+  storeError('Version number ' + number + ' (ID: ' + official.id + ') is official and cannot be overwritten.');
+  return {
+    success: false,
+    message: 'An official version with number ' + number + ' already exists and cannot be overwritten.',
+  };
+}
+
+function collisionRefusal(number: string, holder: Readonly<VersionRecord>): ImportPackageResult {
+  return {
+    success: false,
+    message:
+      'The version number ' + number + ' gives the ID ' + generateVersionId(number) + ', which version number ' +
+      holder.number + ' already holds. The package was not imported.',
+  };
+}
+
+function buildRecord(pkg: DataPackage, isOfficial: boolean): VersionRecord {
+  const now = currentTimeIso();
+  const createdAt = pkg.version.createdAt;
+  return {
+    ...pkg.version,
+    id: generateVersionId(pkg.version.number),
+    isOfficial,
+    createdAt: isText(createdAt) ? createdAt : now,
+    updatedAt: now,
+  } as VersionRecord;
+}
+
+type Plan = { refuse: ImportPackageResult } | { replacedIds: Set<string> };
+
+async function runImport(
+  pkg: DataPackage,
+  isOfficial: boolean,
+  plan: (versions: readonly Readonly<VersionRecord>[], id: string) => Plan,
+): Promise<ImportPackageResult> {
+  const number = pkg.version.number;
+  const id = generateVersionId(number);
+  try {
+    const versions = await VersionService.getVersionsOrFail();
+    const collision = findVersionIdCollision(versions, number);
+    if (collision) return collisionRefusal(number, collision);
+    if (!DOTTED_VERSION_NUMBER.test(number)) return { success: false, message: NOT_DOTTED_NUMBER };
+    const decided = plan(versions, id);
+    if ('refuse' in decided) return decided.refuse;
+    for (const replaced of decided.replacedIds) {
+      if (versions.some((v) => v.id === replaced)) await VersionService.deleteVersion(replaced);
+    }
+    await writePackageContent(pkg, id, decided.replacedIds);
+    await VersionService.saveVersion(buildRecord(pkg, isOfficial));
+    return { success: true, message: 'Successfully imported version ' + number, versionId: id };
+  } catch (error) {
+    storeError('Critical error during data import for version ' + number + ':', error);
+    const message = error instanceof Error ? error.message : String(error);
+    return { success: false, message: 'Error importing data for version ' + number + ': ' + message };
+  }
+}
+
+/**
+ * Imports a package that the player picked. The package is checked whole
+ * first; a bad one changes nothing. The version is never official, whatever
+ * the file says. An official version of the same number (or holding the same
+ * id) refuses the import; a version of the player's with that number is
+ * replaced: its record is deleted and its own content removed.
+ */
+export async function importDataPackage(input: unknown): Promise<ImportPackageResult> {
+  const checked = checkDataPackage(input);
+  if (!checked.ok) return { success: false, message: checked.message };
+  const number = checked.pkg.version.number;
+  return runImport(checked.pkg, false, (versions, id) => {
+    const sameNumber = versions.find((v) => v.number === number);
+    const holder = versions.find((v) => v.id === id);
+    const official = [sameNumber, holder].find((v) => v?.isOfficial === true);
+    if (official) return { refuse: officialRefusal(number, official) };
+    const replacedIds = new Set([id]);
+    if (sameNumber) replacedIds.add(sameNumber.id);
+    return { replacedIds };
+  });
+}
+
+/**
+ * Imports a package downloaded from the server as an official version. It
+ * replaces nothing of the player's: a version already holding the id (official
+ * or not) refuses the import, and other versions of the same number are left
+ * alone. The caller removes an official version it means to replace first.
+ */
+export async function importServerPackage(pkg: DataPackage): Promise<ImportPackageResult> {
+  const checked = checkDataPackage(pkg);
+  if (!checked.ok) return { success: false, message: checked.message };
+  const number = checked.pkg.version.number;
+  return runImport(checked.pkg, true, (versions, id) => {
+    const holder = versions.find((v) => v.id === id);
+    if (holder?.isOfficial) return { refuse: officialRefusal(number, holder) };
+    if (holder) {
+      return {
+        refuse: {
+          success: false,
+          message: 'A version of your own holds the ID ' + id + '; the official version ' + number + ' was not imported.',
+        },
+      };
+    }
+    return { replacedIds: new Set([id]) };
+  });
+}
