@@ -230,6 +230,19 @@ describe.each(TABLES)('$name', (expected) => {
       expect('factionId' in w).toBe(false);
     });
 
+    // Within a role, records stand by name; companions and variants stand by what they follow.
+    const followers = new Set(
+      table
+        .filter((w, i) => companions.has(w.warscrollId) || (i > 0 && table[i - 1].modelId === w.modelId))
+        .map((w) => w.warscrollId),
+    );
+    for (const role of ['Leader', 'Unit', 'Manifestation'] as const) {
+      const names = table
+        .filter((w) => w.role === role && !followers.has(w.warscrollId) && !w.warscrollId.endsWith('-single'))
+        .map((w) => w.name);
+      expect(names).toEqual([...names].sort((x, y) => x.localeCompare(y)));
+    }
+
     // A single-model variant follows its full unit.
     table.forEach((w, index) => {
       if (!w.warscrollId.endsWith('-single')) return;
@@ -353,6 +366,19 @@ const find = (table: Warscroll[], warscrollId: string): Warscroll => {
   if (!w) throw new Error(`no warscroll ${warscrollId}`);
   return w;
 };
+
+describe.each([
+  ['Daughters of Khaine', daughtersOfKhaineWarscrolls, 'DAUGHTERS OF KHAINE', 1],
+  ['Cities of Sigmar', citiesOfSigmarWarscrolls, 'CITIES OF SIGMAR', 0],
+])('%s units', (_faction, table, keyword, typeOnly) => {
+  test('name a race or sub-group and a unit type, the faction keyword last', () => {
+    const companions = companionIds(table);
+    const units = table.filter((u) => u.role === 'Unit' && !companions.has(u.warscrollId));
+    units.forEach((w) => expect(w.keywords[w.keywords.length - 1]).toBe(keyword));
+    const short = units.filter((w) => w.keywords.length !== 3);
+    expect(short.map((w) => w.keywords)).toEqual(Array.from({ length: typeOnly }, () => ['MONSTER', keyword]));
+  });
+});
 
 describe('Daughters of Khaine', () => {
   const table = daughtersOfKhaineWarscrolls;

@@ -203,6 +203,7 @@ export const stormcastEternalsWarscrolls: Warscroll[] = [
     oneOf(GRYPH_HOUNDS),
     anyWith(VANGUARD),
   ], { isUnique: true }),
+  hero('lord-aquilor', 'Lord-Aquilor', 190, ['HERO'], oval, [oneOf(GRYPH_HOUNDS), anyWith(VANGUARD)]),
   hero('lord-arcanum', 'Lord-Arcanum', 150, ['HERO'], round40, [
     oneWith(EXEMPLAR),
     oneOf(GRYPH_HOUNDS),
@@ -223,7 +224,6 @@ export const stormcastEternalsWarscrolls: Warscroll[] = [
     anyWith(SACROSANCT, 'CAVALRY'),
     anyWith(EXTREMIS),
   ]),
-  hero('lord-aquilor', 'Lord-Aquilor', 190, ['HERO'], oval, [oneOf(GRYPH_HOUNDS), anyWith(VANGUARD)]),
   hero('lord-castellant', 'Lord-Castellant', 120, ['HERO'], base('40mm', '32mm'), [
     oneWith(EXEMPLAR),
     { max: null, warscrollId: GRYPH_HOUNDS },
