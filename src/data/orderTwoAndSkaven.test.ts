@@ -541,3 +541,21 @@ describe('Skaven', () => {
     expect(roles.every((role) => role === 'Leader' || role === 'Unit')).toBe(true);
   });
 });
+
+describe('Armies of Renown of these factions', () => {
+  const rows = [
+    { army: 'lofnir-drothkeepers', table: fyreslayersWarscrolls, armies: fyreslayersArmiesOfRenown, factionless: ['lofnir-drothkeepers-auric-runefather-on-magmadroth'] },
+    { army: 'grundstok-expeditionary-force', table: kharadronOverlordsWarscrolls, armies: kharadronOverlordsArmiesOfRenown, factionless: [] },
+    { army: 'thanquols-mutated-menagerie', table: skavenWarscrolls, armies: skavenArmiesOfRenown, factionless: [] },
+    { army: 'the-great-grand-gnawhorde', table: skavenWarscrolls, armies: skavenArmiesOfRenown, factionless: [] },
+  ];
+
+  test.each(rows)('$army fields leaders and units of its own table, variants only where listed', ({ army, table, armies, factionless }) => {
+    const record = armies.find((a) => a.armyOfRenownId === army);
+    expect(record).toBeDefined();
+    const listed = (record?.warscrollIds ?? []).map((id) => byId(table, id));
+    expect(listed.every((w) => w.role === 'Leader' || w.role === 'Unit')).toBe(true);
+    expect(ids(listed.filter((w) => w.factionId === undefined))).toEqual(factionless);
+    expect(listed.filter((w) => w.role === 'Leader').length).toBeGreaterThan(0);
+  });
+});
