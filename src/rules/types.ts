@@ -433,6 +433,145 @@ export interface ArmyListStats {
   drops: number;
 }
 
+// --- List and folder validation ----------------------------------------------
+
+/** Extra fields of the keyword-enhancement reminder. */
+export interface KeywordEnhancementReminderMetadata {
+  icon: string;
+  /** The enhancement's keyword, unchanged (upper case). */
+  keyword: string;
+  enhancementName: string;
+}
+
+/** One finding of list validation: a broken rule or a reminder, told apart by the list it stands in. */
+export interface ValidationIssue {
+  /** A fixed id, or a fixed prefix completed with values; ids may repeat within a result. */
+  id: string;
+  message: string;
+  /** Only on the keyword-enhancement reminder. */
+  metadata?: KeywordEnhancementReminderMetadata;
+}
+
+export interface ValidationResult {
+  /** No broken rules. */
+  isValid: boolean;
+  /** Valid, with reminders left that are not dismissed. */
+  isForgotten: boolean;
+  brokenRules: ValidationIssue[];
+  forgottenRules: ValidationIssue[];
+  dismissedForgottenRules: ValidationIssue[];
+  hasDismissedRules: boolean;
+}
+
+/** Status of a list or folder, best first; "invalid" is worst. */
+export type ValidationStatus = 'valid' | 'forgotten' | 'invalid';
+
+/** One army member as the army-structure checks walk it. */
+export interface UnitSummary {
+  /** The warscroll id, or a placeholder id when the member has no warscroll. */
+  warscrollId: string;
+  name: string;
+  isUnique: boolean;
+  isLeader: boolean;
+  isGeneral: boolean;
+  isWarmaster: boolean;
+  /** "reg-" and the regiment's position, "ror" for Regiment of Renown units, absent for auxiliary units. */
+  regimentId?: string;
+  enhancements: { type: 'artefact' | 'heroicTrait'; id: string }[];
+  reinforced: boolean;
+  role: string;
+  /** From the member's own warscroll record, so the list's version decides. */
+  isReinforceable: boolean;
+}
+
+export interface EnhancementCounts {
+  artefact: number;
+  heroicTrait: number;
+  keywordEnhancement: number;
+}
+
+export type EnhancementEntryType =
+  | 'artefact'
+  | 'heroicTrait'
+  | 'keywordEnhancement'
+  | 'spellLore'
+  | 'prayerLore'
+  | 'manifestationLore'
+  | 'factionTerrain';
+
+/** One chosen enhancement, lore or terrain of a list. */
+export interface EnhancementEntry {
+  type: EnhancementEntryType;
+  id: string;
+  name: string;
+  /** Keyword enhancements only. */
+  keyword?: string;
+}
+
+/**
+ * What validation reads of a list's own game version besides the list: the
+ * names of its warscrolls and each faction's own option records. Generic
+ * records ("generic" faction id) stand under "generic", never under a faction.
+ */
+export interface ListVersionContent {
+  versionId: string;
+  warscrollName(warscrollId: string): string | undefined;
+  spellLoresOf(factionId: string): readonly SpellLore[];
+  prayerLoresOf(factionId: string): readonly PrayerLore[];
+  factionTerrainsOf(factionId: string): readonly FactionTerrain[];
+  heroicTraitsOf(factionId: string): readonly HeroicTrait[];
+  artefactsOf(factionId: string): readonly Artefact[];
+  keywordEnhancementsOf(factionId: string): readonly KeywordEnhancement[];
+}
+
+/** A finding of folder validation; the id is the folder-rule id (or "aggregate-error"). */
+export interface FolderIssue {
+  id: string;
+  message: string;
+}
+
+/** A list of a folder that could not be brought into full form. */
+export interface UnopenedFolderList {
+  id: string;
+  name: string;
+  /** Why it could not be opened: the failure's kind, ": " and its message. */
+  failure: string;
+}
+
+/** What a folder is validated with: its lists in full form, and those that could not be opened. */
+export type FolderListEntry = FullArmyList | UnopenedFolderList;
+
+/** Folder-rule id to its switch; a missing entry is off. */
+export type FolderRuleMap = ReadonlyMap<string, { enabled?: boolean }>;
+
+export interface FolderListResult {
+  listId: string;
+  listName: string;
+  result: ValidationResult;
+}
+
+/** One folder's own lists, validated together. */
+export interface FolderValidationResult {
+  status: ValidationStatus;
+  folderIssues: FolderIssue[];
+  listResults: FolderListResult[];
+}
+
+export interface ChildFolderResult {
+  folderId: string;
+  folderName: string;
+  result: FolderValidationDetails;
+}
+
+/** A folder and everything below it. */
+export interface FolderValidationDetails {
+  status: ValidationStatus;
+  folderIssues: FolderIssue[];
+  directListResults: FolderListResult[];
+  /** Direct sub-folders whose status is not "valid", in folder order. */
+  childFolderResults: ChildFolderResult[];
+}
+
 // --- Options and eligibility -----------------------------------------------
 
 /** Lores offered to a list, with or without an Army of Renown. */
