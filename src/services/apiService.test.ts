@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { DataPackage as ServedPackage } from '../../server/dataPackage';
 import { startServer, type RunningServer } from '../../server/startServer';
 import { ApiService, configureApiService, resetApiServiceSettings } from './apiService';
 import { nodeFetch } from './testing/nodeFetch';
@@ -9,7 +10,8 @@ let server: RunningServer;
 beforeAll(async () => {
   server = await startServer({
     port: 0,
-    versionSource: () => [serverPackage('4.0.11', '2025-02-26T00:00:00.000Z'), serverPackage('4.0.12', '2025-03-01T00:00:00.000Z')],
+    versionSource: () =>
+      [serverPackage('4.0.11', '2025-02-26T00:00:00.000Z'), serverPackage('4.0.12', '2025-03-01T00:00:00.000Z')] as ServedPackage[],
     log: () => undefined,
   });
 });
