@@ -330,7 +330,7 @@ export const stormcastEternalsWarscrolls: Warscroll[] = [
   }),
   unit('praetors', 'Praetors', 180, 3, infantry(WARRIOR), round40, true),
   unit('prosecutors', 'Prosecutors', 140, 3, infantry(VANGUARD), round40, true, {
-    weaponOptions: [forUnit('Stormcall Javelins', 'Celestial Hammers')],
+    weaponOptions: [perModels(1, 'Stormsurge Trident')],
   }),
   unit('protectors', 'Protectors', 180, 5, infantry(WARRIOR), round40, true),
   unit('reclusians', 'Reclusians', 230, 5, infantry(RUINATION), round40, true, {
