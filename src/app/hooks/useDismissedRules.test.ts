@@ -29,7 +29,7 @@ const list = makeFullList({
 const content = buildListVersionContent(TEST_VERSION_ID, { spellLores: [makeSpellLore('spells')] });
 
 async function holderFor(listId: string | undefined) {
-  const hook = renderHook(({ id }) => useDismissedRules(id), { initialProps: { id: listId } });
+  const hook = renderHook(({ id }: { id: string | undefined }) => useDismissedRules(id), { initialProps: { id: listId } });
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
   return hook;
 }
