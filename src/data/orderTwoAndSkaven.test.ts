@@ -426,10 +426,10 @@ describe('Seraphon', () => {
     ]);
   });
 
-  test('weapon options: a Leader chooses for the whole of itself', () => {
+  test('weapon options: five records, the Leader among them choosing for the whole of itself', () => {
     const armed = table.filter((w) => w.weaponOptions);
     expect(armed).toHaveLength(5);
-    expect(armed.filter((w) => w.role === 'Leader').map((w) => w.weaponOptions?.[0].kind)).toEqual(['for-unit']);
+    expect(armed.filter((w) => w.role === 'Leader').map((w) => w.weaponOptions?.map((o) => o.kind))).toEqual([['for-unit']]);
   });
 });
 

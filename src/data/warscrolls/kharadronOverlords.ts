@@ -108,7 +108,11 @@ export const kharadronOverlordsWarscrolls: Warscroll[] = [
   unit('arkanaut-ironclad', 'Arkanaut Ironclad', 500, 1, SKYVESSEL, base('160mm'), [
     forUnit('Great Sky Cannon', 'Great Skyhook', 'Great Volley Cannon'),
   ]),
-  unit('endrinriggers', 'Endrinriggers', 150, 3, INFANTRY, base('40mm'), [perModels('Grapnel Launcher', 1)]),
+  unit('endrinriggers', 'Endrinriggers', 150, 3, INFANTRY, base('40mm'), [
+    perModels('Aethermatic Volley Gun', 1),
+    perModels('Grapnel Launcher', 1),
+    perModels('Skyhook', 1),
+  ]),
   unit('grundstok-gunhauler', 'Grundstok Gunhauler', 170, 1, SKYVESSEL, base('100mm'), [
     forUnit('Sky Cannon', 'Drill Cannon'),
   ]),
@@ -117,5 +121,9 @@ export const kharadronOverlordsWarscrolls: Warscroll[] = [
     perModels('Aetheric Fumigator', 1),
     perModels('Grundstok Mortar', 1),
   ]),
-  unit('skywardens', 'Skywardens', 130, 3, INFANTRY, base('40mm'), [perModels('Skyhook', 1)]),
+  unit('skywardens', 'Skywardens', 130, 3, INFANTRY, base('40mm'), [
+    perModels('Aethermatic Volley Gun', 1),
+    perModels('Grapnel Launcher', 1),
+    perModels('Skyhook', 1),
+  ]),
 ];
