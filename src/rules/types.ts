@@ -238,6 +238,8 @@ export interface Regiment {
 export interface StoredRorEnhancement {
   heroicTraitId?: string;
   artefactId?: string;
+  /** A keyword enhancement chosen for the Regiment of Renown unit. */
+  keywordEnhancementId?: string;
 }
 
 export interface StoredUnitConfiguration {
@@ -387,6 +389,7 @@ export type ResolvedRegimentOfRenown = Omit<RegimentOfRenown, 'units' | 'faction
 export interface RorEnhancement {
   heroicTrait?: HeroicTrait;
   artefact?: Artefact;
+  keywordEnhancement?: KeywordEnhancement;
 }
 
 /** One Regiment of Renown unit's choices, keyed by its warscroll id. */

@@ -1,0 +1,12 @@
+import { GameDataService } from '../services/gameDataService';
+import { VersionService } from '../services/versionService';
+import { selectOptionsForNewList } from './optionPreselection';
+import type { OptionPreselection } from './types';
+
+/**
+ * The option slots a new list of the faction (and Army of Renown) starts
+ * with, chosen from the active version's game data cache. Never fails.
+ */
+export async function loadAndAutoSelectOptions(factionId: string, armyOfRenownId?: string): Promise<OptionPreselection> {
+  return selectOptionsForNewList(GameDataService, VersionService.getActiveVersionSync(), factionId, armyOfRenownId);
+}

@@ -1,0 +1,275 @@
+/**
+ * Cleans a list for another game version: every part that the target
+ * version's content lacks is taken out (and logged), so that the list can be
+ * opened there. The faction is kept even when the target lacks it. Content
+ * that cannot be read makes the clean-up reject; it is never taken for
+ * content the target lacks.
+ */
+import { currentTimeIso } from '../services/clock';
+import { convertToArmyList, createFullArmyList } from './armyListForms';
+import { snapshotFor, type ListContentSnapshot } from './listContentSnapshot';
+import type {
+  ArmyList,
+  ArmyOfRenown,
+  AuxiliaryUnit,
+  FullArmyList,
+  Regiment,
+  StoredLeader,
+  StoredUnit,
+  Warscroll,
+  WeaponOptionSelection,
+} from './types';
+
+function quoted(text: string): string {
+  return '"' + text + '"';
+}
+
+/**
+ * The selection with the choices the warscroll still offers, counts unchanged;
+ * absent when nothing is left or the warscroll offers no weapon options.
+ */
+export function _cleanAndValidateWeaponOptions(
+  selection: WeaponOptionSelection | null | undefined,
+  warscroll: Pick<Warscroll, 'name' | 'weaponOptions'>,
+  label: string,
+): WeaponOptionSelection | undefined {
+  if (!selection) return undefined;
+  const names = Object.keys(selection);
+  if (names.length === 0) return undefined;
+  if (!warscroll.weaponOptions || warscroll.weaponOptions.length === 0) {
+    console.log('- ' + label + ': No weapon options available in target version warscroll ' + warscroll.name + ', removing selected options.');
+    return undefined;
+  }
+  const allowed = new Set(warscroll.weaponOptions.flatMap((option) => option.weaponChoices));
+  const kept = Object.create(null) as WeaponOptionSelection;
+  let dropped = 0;
+  for (const name of names) {
+    if (allowed.has(name)) {
+      kept[name] = selection[name];
+    } else {
+      dropped++;
+      console.log('- ' + label + ': Weapon option ' + quoted(name) + ' no longer available for warscroll ' + warscroll.name + '. Removing selection.');
+    }
+  }
+  if (dropped === 0) return selection;
+  if (dropped === names.length) return undefined;
+  console.warn(
+    '- ' + label + ': Weapon options for ' + warscroll.name +
+      ' were modified due to version change. Counts may need manual verification by user for rules compliance.',
+  );
+  return kept;
+}
+
+interface CleanContext {
+  content: ListContentSnapshot;
+  target: string;
+  army: ArmyOfRenown | undefined;
+}
+
+function hasEntry(entries: readonly { id: string }[] | undefined, id: string): boolean {
+  return entries?.some((entry) => entry.id === id) === true;
+}
+
+/** Whether the target holds the option: in its catalog, or among the kept Army of Renown's own entries. */
+function holdsHeroicTrait(ctx: CleanContext, id: string): boolean {
+  return ctx.content.heroicTraitById.has(id) || hasEntry(ctx.army?.heroicTraits, id);
+}
+function holdsArtefact(ctx: CleanContext, id: string): boolean {
+  return ctx.content.artefactById.has(id) || hasEntry(ctx.army?.artefacts, id);
+}
+function holdsKeywordEnhancement(ctx: CleanContext, id: string): boolean {
+  return ctx.content.keywordEnhancementById.has(id) || hasEntry(ctx.army?.keywordEnhancements, id);
+}
+
+function withWeaponOptions<T extends StoredLeader | StoredUnit>(copy: T, warscroll: Warscroll, label: string): T {
+  if (copy.weaponOptions === undefined) return copy;
+  const cleaned = _cleanAndValidateWeaponOptions(copy.weaponOptions, warscroll, label);
+  if (cleaned === undefined) delete copy.weaponOptions;
+  else copy.weaponOptions = cleaned;
+  return copy;
+}
+
+function cleanLeader(leader: StoredLeader, warscroll: Warscroll, ctx: CleanContext): StoredLeader {
+  const copy: StoredLeader = { ...leader };
+  const removed = (what: string, id: string) =>
+    console.log('- Leader ' + leader.warscrollId + "'s " + what + ' ' + id + ' not found in ' + ctx.target + ', removing.');
+  if (copy.heroicTrait && !holdsHeroicTrait(ctx, copy.heroicTrait)) {
+    removed('heroic trait', copy.heroicTrait);
+    delete copy.heroicTrait;
+  }
+  if (copy.artefact && !holdsArtefact(ctx, copy.artefact)) {
+    removed('artefact', copy.artefact);
+    delete copy.artefact;
+  }
+  if (copy.keywordEnhancement && !holdsKeywordEnhancement(ctx, copy.keywordEnhancement)) {
+    removed('keyword enhancement', copy.keywordEnhancement);
+    delete copy.keywordEnhancement;
+  }
+  return withWeaponOptions(copy, warscroll, 'Leader ' + leader.warscrollId);
+}
+
+/** The cleaned unit, or null when the target lacks its warscroll. Heroic trait and artefact pass unchecked. */
+function cleanUnit<T extends StoredUnit | AuxiliaryUnit>(unit: T, ctx: CleanContext, where: string): T | null {
+  const warscroll = ctx.content.warscrollById.get(unit.warscrollId);
+  if (!warscroll) {
+    console.log('- Unit ' + unit.warscrollId + ' (' + where + ') NOT found in ' + ctx.target + ', removing.');
+    return null;
+  }
+  const copy: T = { ...unit };
+  if (copy.keywordEnhancement && !holdsKeywordEnhancement(ctx, copy.keywordEnhancement)) {
+    console.log(
+      '- Unit ' + unit.warscrollId + "'s keyword enhancement " + copy.keywordEnhancement + ' not found in ' + ctx.target + ', removing.',
+    );
+    delete copy.keywordEnhancement;
+  }
+  return withWeaponOptions(copy, warscroll, 'Unit ' + unit.warscrollId);
+}
+
+function cleanRegiment(regiment: Regiment, ctx: CleanContext): Regiment | null {
+  const stored = regiment as Partial<Regiment> & Pick<Regiment, 'id'>;
+  let leader: StoredLeader | undefined;
+  if (stored.leader) {
+    const warscroll = ctx.content.warscrollById.get(stored.leader.warscrollId);
+    if (!warscroll) {
+      console.log('- Leader ' + stored.leader.warscrollId + ' (Regiment: ' + regiment.id + ') not found in ' + ctx.target + '.');
+      console.log('Regiment ' + regiment.id + ' removed because its leader ' + stored.leader.warscrollId + ' became invalid.');
+      return null;
+    }
+    leader = cleanLeader(stored.leader, warscroll, ctx);
+  }
+  const units: StoredUnit[] = [];
+  for (const unit of stored.units ?? []) {
+    const kept = cleanUnit(unit, ctx, 'Regiment: ' + regiment.id);
+    if (kept) units.push(kept);
+  }
+  if (!leader && units.length === 0) {
+    console.log('Regiment ' + regiment.id + ' (no leader) removed as all its units became invalid.');
+    return null;
+  }
+  const result = { ...regiment, units } as Regiment;
+  if (leader) result.leader = leader;
+  return result;
+}
+
+type LoreSlot = 'spellLore' | 'prayerLore' | 'manifestationLore';
+
+const LORE_SLOTS: readonly { slot: LoreSlot; entries: 'spellLores' | 'prayerLores' | 'manifestationLores'; label: string }[] = [
+  { slot: 'spellLore', entries: 'spellLores', label: 'spell lore' },
+  { slot: 'prayerLore', entries: 'prayerLores', label: 'prayer lore' },
+  { slot: 'manifestationLore', entries: 'manifestationLores', label: 'manifestation lore' },
+];
+
+function loreCatalog(ctx: CleanContext, slot: LoreSlot): ReadonlyMap<string, unknown> {
+  if (slot === 'spellLore') return ctx.content.spellLoreById;
+  if (slot === 'prayerLore') return ctx.content.prayerLoreById;
+  return ctx.content.manifestationLoreById;
+}
+
+function cleanWithContent(list: ArmyList, target: string, content: ListContentSnapshot): ArmyList {
+  console.log('Starting to clean ArmyList ' + quoted(list.name) + ' (' + list.id + ') for version ' + target);
+  if (!content.factionById.has(list.faction)) {
+    console.warn(
+      'Faction ' + list.faction + ' for list ' + quoted(list.name) + ' not found in target version ' + target +
+        '. List may become invalid or lose faction-specific items.',
+    );
+  }
+
+  let army: ArmyOfRenown | undefined;
+  if (list.armyOfRenownId) {
+    const found = content.armyOfRenownById.get(list.armyOfRenownId);
+    if (!found) {
+      console.log(
+        '- Army of Renown ' + list.armyOfRenownId + ' on list ' + quoted(list.name) + ' not found in target version ' + target +
+          '. Removing from list.',
+      );
+    } else if (found.faction !== list.faction) {
+      console.warn(
+        '- Army of Renown ' + list.armyOfRenownId + ' on list ' + quoted(list.name) + ' has faction ' + found.faction +
+          ', which mismatches list faction ' + list.faction + '. Removing AoR.',
+      );
+    } else {
+      army = found;
+    }
+  }
+  const ctx: CleanContext = { content, target, army };
+
+  const regiments: Regiment[] = [];
+  for (const regiment of list.regiments) {
+    const kept = cleanRegiment(regiment, ctx);
+    if (kept) regiments.push(kept);
+  }
+  let auxiliaryUnits: AuxiliaryUnit[] | undefined;
+  if (list.auxiliaryUnits) {
+    auxiliaryUnits = [];
+    for (const unit of list.auxiliaryUnits) {
+      const kept = cleanUnit(unit, ctx, 'auxiliary');
+      if (kept) auxiliaryUnits.push(kept);
+    }
+  }
+
+  const result: ArmyList = { ...list, regiments, version: target };
+  if (auxiliaryUnits) result.auxiliaryUnits = auxiliaryUnits;
+  if (army) result.armyOfRenownId = army.armyOfRenownId;
+  else delete result.armyOfRenownId;
+
+  for (const { slot, entries, label } of LORE_SLOTS) {
+    const id = result[slot];
+    if (!id) continue;
+    const own = army?.[entries];
+    const valid = own ? hasEntry(own, id) : loreCatalog(ctx, slot).has(id);
+    if (!valid) {
+      console.log('- List ' + label + ' ' + id + ' not found or not valid for AoR in ' + target + ', removing.');
+      delete result[slot];
+    }
+  }
+  if (result.battleFormation && !content.battleFormationById.has(result.battleFormation)) {
+    console.log('- List battle formation ' + result.battleFormation + ' not found in ' + target + ', removing.');
+    delete result.battleFormation;
+  }
+  if (result.factionTerrain) {
+    const listed = army?.factionTerrains;
+    const valid = content.factionTerrainById.has(result.factionTerrain) && (!listed || listed.includes(result.factionTerrain));
+    if (!valid) {
+      console.log('- List faction terrain ' + result.factionTerrain + ' not found or not valid for AoR in ' + target + ', removing.');
+      delete result.factionTerrain;
+    }
+  }
+
+  result.updatedAt = currentTimeIso();
+  console.log('Finished cleaning ArmyList ' + quoted(list.name) + ' (' + list.id + '). ' + regiments.length + ' regiments remain.');
+  return result;
+}
+
+/**
+ * A copy of the stored list moved to the target version, without what the
+ * target lacks. A snapshot of the target may be given to share one read among
+ * many lists. Rejects when the target's content cannot be read.
+ */
+export async function cleanArmyListForVersion(
+  list: ArmyList,
+  targetVersionId: string,
+  snapshot?: ListContentSnapshot,
+): Promise<ArmyList> {
+  const content = await snapshotFor(targetVersionId, snapshot);
+  return cleanWithContent(list, targetVersionId, content);
+}
+
+/**
+ * The full list cleaned for the target version and hydrated there. Rejects
+ * when the target lacks the list's faction or its content cannot be read.
+ */
+export async function cleanFullArmyListForVersion(
+  full: FullArmyList,
+  targetVersionId: string,
+  snapshot?: ListContentSnapshot,
+): Promise<FullArmyList> {
+  console.log('Starting to clean FullArmyList ' + quoted(full.name) + ' (' + full.id + ') for version ' + targetVersionId);
+  const content = await snapshotFor(targetVersionId, snapshot);
+  const stored = convertToArmyList(full);
+  console.log('Converted FullArmyList to simple ArmyList. Proceeding with cleaning...');
+  const cleaned = cleanWithContent(stored, targetVersionId, content);
+  console.log('Cleaning of simple ArmyList complete. Re-hydrating to FullArmyList...');
+  const result = await createFullArmyList(cleaned, content);
+  console.log('Re-hydration to FullArmyList complete. Returning cleaned FullArmyList ' + quoted(full.name) + '.');
+  return result;
+}
