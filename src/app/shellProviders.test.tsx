@@ -1,0 +1,158 @@
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { fakePlatform } from '../platform/testing/installFakePlatform';
+import { GameDataService } from '../services/gameDataService';
+import { seedFixture } from '../services/testing/seedFixture';
+import { VersionedDataService } from '../services/versionedDataService';
+import { ACTIVE_VERSION_KEY, VersionService } from '../services/versionService';
+import { useBuildReset, BuildResetProvider } from './versions/BuildResetContext';
+import { GameDataProvider, useGameData } from './gameData/GameDataContext';
+import { SettingsProvider } from './settings/SettingsContext';
+import { APP_SETTINGS_KEY } from './settings/appSettings';
+import { AppDataInitializer, type StartupWinRates } from './startup/AppDataInitializer';
+import { useVersionContext, VersionProvider, type VersionContextValue } from './versions/VersionContext';
+
+let versionContext: VersionContextValue;
+let buildReset: ReturnType<typeof useBuildReset>;
+let gameData: ReturnType<typeof useGameData>;
+
+function Probe(): React.JSX.Element {
+  versionContext = useVersionContext();
+  buildReset = useBuildReset();
+  gameData = useGameData();
+  return <Text>app content</Text>;
+}
+
+function renderShell(winRates?: StartupWinRates, winRateGateLimitMs?: number) {
+  return render(
+    <SettingsProvider>
+      <VersionProvider>
+        <GameDataProvider>
+          <BuildResetProvider>
+            <AppDataInitializer winRates={winRates} winRateGateLimitMs={winRateGateLimitMs}>
+              <Probe />
+            </AppDataInitializer>
+          </BuildResetProvider>
+        </GameDataProvider>
+      </VersionProvider>
+    </SettingsProvider>,
+  );
+}
+
+/** The fixture seeded as the built-in version, made active, as after a first choice of version. */
+async function seedActiveVersion(): Promise<string> {
+  await VersionService.initialize();
+  await VersionedDataService.initialize(seedFixture());
+  const [first] = await VersionService.getVersions();
+  await VersionService.setActiveVersion(first.id);
+  return first.id;
+}
+
+beforeEach(() => {
+  VersionedDataService.setSeedPackageProvider(() => seedFixture());
+  // The app server is not running in these tests: every request fails at once.
+  global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  GameDataService.resetCache();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  VersionedDataService.setSeedPackageProvider(null);
+});
+
+describe('start-up', () => {
+  it('opens at once on a fresh install, with no version active', async () => {
+    renderShell();
+    await screen.findByText('app content');
+    expect(versionContext.activeVersionId).toBe('');
+    expect(versionContext.versions.map((v) => v.id)).toEqual(['v4-0-11']);
+    expect(fakePlatform().keyValueStore.peek(ACTIVE_VERSION_KEY)).toBeUndefined();
+  });
+
+  it('loads the active version into the game data context before opening', async () => {
+    const id = await seedActiveVersion();
+    renderShell();
+    expect(screen.getByText('Loading game data...')).toBeTruthy();
+    await screen.findByText('app content');
+    await waitFor(() => expect(gameData.isLoading).toBe(false));
+    expect(versionContext.activeVersion?.id).toBe(id);
+    expect(gameData.warscrolls.map((w) => w.warscrollId)).toEqual(['lord-one', 'lord-one-mounted', 'hag-queen']);
+    expect(gameData.getWarscroll('hag-queen')?.points).toBe(100);
+  });
+
+  it('opens although the win rates never answer', async () => {
+    await seedActiveVersion();
+    fakePlatform().keyValueStore.seed(APP_SETTINGS_KEY, JSON.stringify({ win_rate_display: 'recent' }));
+    const never = new Promise<never>(() => undefined);
+    renderShell({ updateForSettings: () => never, refresh: () => never }, 50);
+    await screen.findByText('app content', {}, { timeout: 3000 });
+  });
+});
+
+describe('version context', () => {
+  async function openShellWithTwoVersions() {
+    await seedActiveVersion();
+    renderShell();
+    await screen.findByText('app content');
+    await waitFor(() => expect(versionContext.isLoading).toBe(false));
+    let copy!: { id: string };
+    await act(async () => {
+      copy = await versionContext.createNewVersion({ name: 'Copy' }, 'v4-0-11');
+    });
+    return copy.id;
+  }
+
+  it('raises the build reset at every switch of the active version', async () => {
+    const copyId = await openShellWithTwoVersions();
+    expect(buildReset.needsReset).toBe(false);
+    await act(() => versionContext.setActiveVersion(copyId));
+    expect(buildReset.needsReset).toBe(true);
+    act(() => buildReset.setNeedsReset(false));
+    expect(buildReset.needsReset).toBe(false);
+    await act(() => versionContext.setActiveVersion('v4-0-11'));
+    expect(buildReset.needsReset).toBe(true);
+    await act(() => versionContext.setActiveVersion('v4-0-11'));
+    expect(versionContext.activeVersionId).toBe('v4-0-11');
+  });
+
+  it('clears a failed operation\'s error when the next operation starts', async () => {
+    await openShellWithTwoVersions();
+    await act(async () => {
+      await expect(versionContext.importVersion('{not json')).rejects.toThrow(/^Error importing version: /);
+    });
+    expect(versionContext.error).toMatch(/^Error importing version: /);
+    await act(() => versionContext.setActiveVersion(versionContext.versions[1].id));
+    expect(versionContext.error).toBeNull();
+  });
+
+  it('refuses to set a version that does not exist', async () => {
+    await openShellWithTwoVersions();
+    await act(async () => {
+      await expect(versionContext.setActiveVersion('nope')).rejects.toThrow('Version nope not found');
+    });
+    expect(versionContext.error).toBe('Error setting active version: Error: Version nope not found');
+  });
+
+  it('moves to the first other version when the active one is deleted', async () => {
+    const copyId = await openShellWithTwoVersions();
+    await act(() => versionContext.setActiveVersion(copyId));
+    await act(() => versionContext.deleteVersion(copyId));
+    expect(versionContext.activeVersionId).toBe('v4-0-11');
+    expect(versionContext.versions.map((v) => v.id)).toEqual(['v4-0-11']);
+  });
+});
+
+describe('hooks outside their providers', () => {
+  it.each<[string, () => unknown, string]>([
+    ['useVersionContext', () => useVersionContext(), 'useVersionContext must be used within a VersionProvider'],
+    ['useGameData', () => useGameData(), 'useGameData must be used within a GameDataProvider'],
+    ['useBuildReset', () => useBuildReset(), 'useBuildReset must be used within a BuildResetProvider'],
+  ])('%s names its provider', (_name, hook, message) => {
+    expect(() => renderHook(hook)).toThrow(message);
+  });
+});

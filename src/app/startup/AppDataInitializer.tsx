@@ -1,0 +1,115 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { GameDataService } from '../../services/gameDataService';
+import type { WinRateDisplay } from '../settings/appSettings';
+import { useSettingsContext } from '../settings/SettingsContext';
+import { useVersionContext } from '../versions/VersionContext';
+import { failureMessage } from '../versions/versionErrors';
+import { verifyDataInitialization } from './verifyDataInitialization';
+
+export type WinRateFilter = Exclude<WinRateDisplay, 'off'>;
+
+/** The win-rate operations the gate runs; absent until the app supplies them. */
+export interface StartupWinRates {
+  /** Fetches what is missing, stale or of another filter. */
+  updateForSettings(filter: WinRateFilter): Promise<unknown>;
+  /** Fetches the unit win rates anew. */
+  refresh(filter: WinRateFilter): Promise<unknown>;
+}
+
+/** The longest the gate waits for win rates before it opens anyway. */
+export const WIN_RATE_GATE_LIMIT_MS = 15_000;
+
+function withinLimit(task: Promise<unknown>, ms: number): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([task, limit]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Holds the app back until the start-up data check and the first load of the
+ * active version's content are done, and reloads behind the open app when the
+ * active version or the win-rate filter changes.
+ */
+export function AppDataInitializer({
+  children,
+  winRates,
+  winRateGateLimitMs = WIN_RATE_GATE_LIMIT_MS,
+}: {
+  children: React.ReactNode;
+  winRates?: StartupWinRates;
+  winRateGateLimitMs?: number;
+}): React.JSX.Element {
+  const { activeVersionId, isLoading: versionsLoading } = useVersionContext();
+  const { appSettings, settingsLoading } = useSettingsContext();
+  const filter = appSettings.win_rate_display;
+  const [open, setOpen] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (versionsLoading || settingsLoading) return;
+    if (!activeVersionId) {
+      setOpen(true);
+      return;
+    }
+    const versionId = activeVersionId;
+    const runFilter = filter;
+    void (async () => {
+      try {
+        await verifyDataInitialization();
+        console.log(`AppDataInitializer: Loading data for version ${versionId}`);
+        await GameDataService.loadAllDataFromCurrentVersion();
+        if (runFilter !== 'off' && winRates) {
+          console.log(`AppDataInitializer: Initializing win rates with filter: ${runFilter}`);
+          await withinLimit(winRates.updateForSettings(runFilter), winRateGateLimitMs);
+        }
+        console.log('AppDataInitializer: Data loading complete');
+        if (mounted.current) setOpen(true);
+      } catch (failure) {
+        console.error('AppDataInitializer: Error loading data:', failure);
+        if (mounted.current) setError(failureMessage(failure));
+      }
+    })();
+  }, [activeVersionId, versionsLoading, settingsLoading, filter, winRates, winRateGateLimitMs]);
+
+  useEffect(() => {
+    if (versionsLoading || settingsLoading || !activeVersionId || !open || filter === 'off' || !winRates) return;
+    console.log(`AppDataInitializer: Version changed to ${activeVersionId}, refreshing win rates with filter: ${filter}`);
+    winRates.refresh(filter).catch((failure: unknown) => {
+      console.error('AppDataInitializer: Error refreshing win rates after version change:', failure);
+    });
+  }, [activeVersionId, filter, open, versionsLoading, settingsLoading, winRates]);
+
+  if (error) {
+    return (
+      <View style={styles.screen}>
+        <Text style={styles.error}>{error}</Text>
+      </View>
+    );
+  }
+  if (!open) {
+    return (
+      <View style={styles.screen}>
+        <ActivityIndicator size="large" color="#FFFFFF" />
+        <Text style={styles.loadingText}>Loading game data...</Text>
+      </View>
+    );
+  }
+  return <>{children}</>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1E1E2E' },
+  loadingText: { marginTop: 16, color: '#FFFFFF', fontSize: 16 },
+  error: { color: '#FF6B6B', fontSize: 16, padding: 20, textAlign: 'center' },
+});

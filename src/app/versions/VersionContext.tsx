@@ -1,0 +1,362 @@
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { getPlatform } from '../../platform';
+import { ARMY_LISTS_KEY, type StoredArmyList } from '../../services/storageService';
+import { VersionedDataService } from '../../services/versionedDataService';
+import { cleanupVersionData } from '../../services/versionCleanup';
+import { cloneDataToNewVersion } from '../../services/versionCopy';
+import { createExportPackage } from '../../services/versionExport';
+import { importDataPackage } from '../../services/versionImport';
+import { ACTIVE_VERSION_KEY, VersionService, type NewVersionFields, type VersionRecord } from '../../services/versionService';
+import { VersionSyncService } from '../../services/versionSyncService';
+import { getStorage } from '../../services/storageAdapter';
+import { CannotDeleteOfficialVersionError, failureMessage, failureText, VersionHasListsError } from './versionErrors';
+
+export const SYNC_INTERVAL_SECONDS = 600;
+
+export type VersionUpdateListener = (version: VersionRecord) => void;
+
+export interface VersionContextValue {
+  versions: readonly VersionRecord[];
+  activeVersion: VersionRecord | null;
+  activeVersionId: string;
+  isLoading: boolean;
+  error: string | null;
+  showVersionUpdateModal: (listener: VersionUpdateListener | null) => void;
+  setActiveVersion: (versionId: string) => Promise<void>;
+  refreshVersions: () => Promise<void>;
+  createNewVersion: (data: NewVersionFields, sourceVersionId?: string) => Promise<VersionRecord>;
+  deleteVersion: (versionId: string) => Promise<void>;
+  forceDeleteVersion: (versionId: string) => Promise<void>;
+  exportVersion: (versionId: string) => Promise<string>;
+  importVersion: (text: string) => Promise<VersionRecord>;
+  runSync: () => Promise<void>;
+  needsReset: boolean;
+  /** How often the active version has been switched in this run. */
+  activeVersionSwitches: number;
+}
+
+const VersionContext = createContext<VersionContextValue | null>(null);
+
+function nowIso(): string {
+  return new Date(getPlatform().now()).toISOString();
+}
+
+function nonEmpty(value: string | undefined): string | undefined {
+  return value === undefined || value === '' ? undefined : value;
+}
+
+export function VersionProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const [versions, setVersions] = useState<readonly VersionRecord[]>([]);
+  const [activeVersionId, setActiveVersionIdState] = useState('');
+  const [busy, setBusy] = useState(1);
+  const [error, setError] = useState<string | null>(null);
+  const [activeVersionSwitches, setSwitches] = useState(0);
+
+  const versionsRef = useRef(versions);
+  const activeIdRef = useRef(activeVersionId);
+  const pendingNewer = useRef<VersionRecord | null>(null);
+  const updateListener = useRef<VersionUpdateListener | null>(null);
+  const initialSyncStarted = useRef(false);
+  const syncRunning = useRef<Promise<void> | null>(null);
+  const mounted = useRef(true);
+
+  const applyActiveId = useCallback((id: string) => {
+    activeIdRef.current = id;
+    setActiveVersionIdState(id);
+  }, []);
+
+  /** Runs an operation with the loading flag up; a new operation clears the last one's error. */
+  const withLoading = useCallback(async <T,>(operation: () => Promise<T>): Promise<T> => {
+    setError(null);
+    setBusy((n) => n + 1);
+    try {
+      return await operation();
+    } finally {
+      if (mounted.current) setBusy((n) => n - 1);
+    }
+  }, []);
+
+  const refreshVersions = useCallback(async () => {
+    setBusy((n) => n + 1);
+    try {
+      const [records, active] = await Promise.all([VersionService.getVersionsOrFail(), VersionService.getActiveVersion()]);
+      versionsRef.current = records;
+      setVersions(records);
+      applyActiveId(active);
+    } catch (failure) {
+      setError(`Error loading versions: ${failureText(failure)}`);
+    } finally {
+      if (mounted.current) setBusy((n) => n - 1);
+    }
+  }, [applyActiveId]);
+
+  const switchedTo = useCallback(
+    (id: string) => {
+      applyActiveId(id);
+      setSwitches((n) => n + 1);
+    },
+    [applyActiveId],
+  );
+
+  const runSync = useCallback(async () => {
+    if (syncRunning.current) return syncRunning.current;
+    const run = (async () => {
+      try {
+        console.log('[VersionContext] Triggering sync...');
+        const result = await VersionSyncService.syncVersions();
+        if (!result.changesMade) return;
+        console.log('[VersionContext] Sync resulted in changes, refreshing versions...');
+        await refreshVersions();
+        const newer = result.newerVersionAvailable;
+        if (newer && newer.id !== activeIdRef.current) {
+          console.log(`[VersionContext] Newer version found (${newer.name}), signaling new version available.`);
+          pendingNewer.current = newer;
+          updateListener.current?.(newer);
+        }
+      } catch (failure) {
+        console.error('[VersionContext] Sync failed:', failure);
+      }
+    })();
+    syncRunning.current = run.finally(() => {
+      syncRunning.current = null;
+    });
+    return syncRunning.current;
+  }, [refreshVersions]);
+
+  const showVersionUpdateModal = useCallback((listener: VersionUpdateListener | null) => {
+    updateListener.current = listener;
+    if (listener && pendingNewer.current) listener(pendingNewer.current);
+  }, []);
+
+  const setActiveVersion = useCallback(
+    async (versionId: string) => {
+      if (versionId === activeIdRef.current) return;
+      await withLoading(async () => {
+        try {
+          const record = await VersionService.getVersion(versionId);
+          if (!record) throw new Error(`Version ${versionId} not found`);
+          await VersionService.setActiveVersion(versionId);
+          switchedTo(versionId);
+        } catch (failure) {
+          console.error('VersionContext: Error setting active version:', failure);
+          setError(`Error setting active version: ${failureText(failure)}`);
+          throw failure;
+        }
+      });
+    },
+    [withLoading, switchedTo],
+  );
+
+  /** Makes another version active when `versionId`, the active one, is being deleted. */
+  const leaveActiveVersion = useCallback(
+    async (versionId: string) => {
+      if (versionId !== activeIdRef.current) return;
+      try {
+        const next = versionsRef.current.find((v) => v.id !== versionId);
+        if (next) await VersionService.setActiveVersion(next.id);
+        else await getStorage().remove([ACTIVE_VERSION_KEY]);
+        switchedTo(next?.id ?? '');
+      } catch (failure) {
+        console.error('VersionContext: Error switching active version on delete:', failure);
+        setError(`Error switching active version: ${failureText(failure)}`);
+      }
+    },
+    [switchedTo],
+  );
+
+  const removeVersion = useCallback(
+    async (versionId: string, force: boolean) => {
+      await withLoading(async () => {
+        try {
+          const record = await VersionService.getVersion(versionId);
+          if (record?.isOfficial) {
+            const prefix = force ? 'Cannot force delete official version: ' : 'Cannot delete official version: ';
+            throw new CannotDeleteOfficialVersionError(`${prefix}${record.name} (${record.number})`);
+          }
+          if (!force) {
+            // A list collection that cannot be read blocks the deletion rather than counting as none.
+            const lists = await getStorage().readArray<StoredArmyList>(ARMY_LISTS_KEY);
+            const count = lists.filter((list) => list.version === versionId).length;
+            if (count > 0) throw new VersionHasListsError(versionId, count);
+          }
+          await leaveActiveVersion(versionId);
+          await cleanupVersionData(versionId);
+          await VersionService.deleteVersion(versionId);
+          await refreshVersions();
+        } catch (failure) {
+          const own = failure instanceof CannotDeleteOfficialVersionError || failure instanceof VersionHasListsError;
+          if (force) {
+            if (!(failure instanceof CannotDeleteOfficialVersionError)) {
+              setError(`Error force deleting version and lists: ${failureText(failure)}`);
+            }
+            console.error('[VersionContext] Error force deleting version and lists:', failure);
+          } else {
+            if (!own) setError(`Error deleting version: ${failureText(failure)}`);
+            console.error('[VersionContext] Error deleting version:', failure);
+          }
+          throw failure;
+        }
+      });
+    },
+    [withLoading, leaveActiveVersion, refreshVersions],
+  );
+
+  const deleteVersion = useCallback((versionId: string) => removeVersion(versionId, false), [removeVersion]);
+  const forceDeleteVersion = useCallback((versionId: string) => removeVersion(versionId, true), [removeVersion]);
+
+  const createNewVersion = useCallback(
+    async (data: NewVersionFields, sourceVersionId?: string): Promise<VersionRecord> => {
+      setError(null);
+      try {
+        let record: VersionRecord;
+        if (sourceVersionId) {
+          record = await VersionService.createVersionFromExisting(sourceVersionId, data);
+          await cloneDataToNewVersion(sourceVersionId, record.id);
+        } else {
+          const now = nowIso();
+          record = {
+            id: getPlatform().randomUUID(),
+            name: nonEmpty(data.name) ?? 'New Version',
+            number: nonEmpty(data.number) ?? '1.0.0',
+            releaseDate: nonEmpty(data.releaseDate) ?? now,
+            description: nonEmpty(data.description) ?? 'A new version',
+            isOfficial: false,
+            createdAt: now,
+            updatedAt: now,
+          };
+          await VersionService.saveVersion(record);
+          const first = versionsRef.current[0];
+          if (first) await cloneDataToNewVersion(first.id, record.id);
+        }
+        await refreshVersions();
+        return record;
+      } catch (failure) {
+        setError(`Error creating new version: ${failureText(failure)}`);
+        throw failure;
+      }
+    },
+    [refreshVersions],
+  );
+
+  const exportVersion = useCallback(async (versionId: string): Promise<string> => {
+    setError(null);
+    try {
+      const pkg = await createExportPackage(versionId);
+      if (!pkg) throw new Error(`Version ${versionId} not found`);
+      return JSON.stringify(pkg);
+    } catch (failure) {
+      setError(`Error exporting version: ${failureText(failure)}`);
+      throw failure;
+    }
+  }, []);
+
+  const importVersion = useCallback(
+    async (text: string): Promise<VersionRecord> => {
+      setError(null);
+      try {
+        const parsed = JSON.parse(text) as { version?: unknown } | null;
+        const pkg = { ...(parsed ?? {}), version: { ...((parsed?.version as object | undefined) ?? {}) } };
+        const result = await importDataPackage(pkg);
+        if (!result.success) throw new Error(result.message);
+        if (!result.versionId) throw new Error('Import succeeded but no version ID was returned');
+        const record = await VersionService.getVersion(result.versionId);
+        if (!record) throw new Error('Imported version not found after import');
+        await refreshVersions();
+        await setActiveVersion(record.id);
+        return record;
+      } catch (failure) {
+        const message = failureMessage(failure);
+        setError(`Error importing version: ${message}`);
+        console.error('[VersionContext] Error in importVersion:', failure);
+        throw new Error(`Error importing version: ${message}`);
+      }
+    },
+    [refreshVersions, setActiveVersion],
+  );
+
+  // Start-up: the built-in version, the seeded content, the version list.
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      try {
+        await VersionService.initialize();
+        await VersionedDataService.initialize();
+        await refreshVersions();
+      } catch (failure) {
+        setError(`Error initializing version context: ${failureText(failure)}`);
+      } finally {
+        if (mounted.current) setBusy((n) => n - 1);
+      }
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, [refreshVersions]);
+
+  useEffect(() => {
+    console.log(`[VersionContext] Setting up periodic sync interval every ${SYNC_INTERVAL_SECONDS} seconds`);
+    const timer = setInterval(() => void runSync(), SYNC_INTERVAL_SECONDS * 1000);
+    return () => {
+      console.log('[VersionContext] Clearing periodic sync interval');
+      clearInterval(timer);
+    };
+  }, [runSync]);
+
+  const isLoading = busy > 0;
+  useEffect(() => {
+    if (isLoading || initialSyncStarted.current) return;
+    initialSyncStarted.current = true;
+    console.log('[VersionContext] Initial load complete. Running initial sync...');
+    void runSync();
+  }, [isLoading, runSync]);
+
+  const activeVersion = useMemo(
+    () => versions.find((v) => v.id === activeVersionId) ?? null,
+    [versions, activeVersionId],
+  );
+
+  const value = useMemo<VersionContextValue>(
+    () => ({
+      versions,
+      activeVersion,
+      activeVersionId,
+      isLoading,
+      error,
+      showVersionUpdateModal,
+      setActiveVersion,
+      refreshVersions,
+      createNewVersion,
+      deleteVersion,
+      forceDeleteVersion,
+      exportVersion,
+      importVersion,
+      runSync,
+      needsReset: activeVersionSwitches > 0,
+      activeVersionSwitches,
+    }),
+    [
+      versions,
+      activeVersion,
+      activeVersionId,
+      isLoading,
+      error,
+      showVersionUpdateModal,
+      setActiveVersion,
+      refreshVersions,
+      createNewVersion,
+      deleteVersion,
+      forceDeleteVersion,
+      exportVersion,
+      importVersion,
+      runSync,
+      activeVersionSwitches,
+    ],
+  );
+  return <VersionContext.Provider value={value}>{children}</VersionContext.Provider>;
+}
+
+export function useVersionContext(): VersionContextValue {
+  const value = useContext(VersionContext);
+  if (!value) throw new Error('useVersionContext must be used within a VersionProvider');
+  return value;
+}
