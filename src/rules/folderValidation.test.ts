@@ -22,7 +22,7 @@ import {
   makeWarscroll,
   makeStoredList,
 } from './testing';
-import type { FolderValidationResult, FullArmyList, ValidationStatus, Warscroll } from './types';
+import type { FolderListEntry, FolderValidationResult, FullArmyList, ValidationStatus, Warscroll } from './types';
 
 const content = buildListVersionContent(TEST_VERSION_ID, {});
 const warriors = makeWarscroll('warriors', { name: 'Warriors', keywords: ['INFANTRY'] });
@@ -51,7 +51,7 @@ function folder(overrides: Partial<ValidatedFolder> = {}): ValidatedFolder {
   return { id: 'f', name: 'Event', validationEnabled: true, validationMode: 'team', maxDuplicateManifestationLore: 1, ...overrides };
 }
 
-function run(lists: FullArmyList[], overrides: Partial<ValidatedFolder> = {}) {
+function run(lists: FolderListEntry[], overrides: Partial<ValidatedFolder> = {}) {
   const f = folder(overrides);
   return validateFolderDirect(f, lists, buildFolderRuleMap(f), content);
 }
