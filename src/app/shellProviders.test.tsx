@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { fakePlatform } from '../platform/testing/installFakePlatform';
 import { GameDataService } from '../services/gameDataService';
@@ -13,14 +13,20 @@ import { APP_SETTINGS_KEY } from './settings/appSettings';
 import { AppDataInitializer, type StartupWinRates } from './startup/AppDataInitializer';
 import { useVersionContext, VersionProvider, type VersionContextValue } from './versions/VersionContext';
 
-let versionContext: VersionContextValue;
-let buildReset: ReturnType<typeof useBuildReset>;
-let gameData: ReturnType<typeof useGameData>;
+/** What the app content last saw of each context. */
+const seen = {} as {
+  version: VersionContextValue;
+  buildReset: ReturnType<typeof useBuildReset>;
+  gameData: ReturnType<typeof useGameData>;
+};
 
 function Probe(): React.JSX.Element {
-  versionContext = useVersionContext();
-  buildReset = useBuildReset();
-  gameData = useGameData();
+  const version = useVersionContext();
+  const buildReset = useBuildReset();
+  const gameData = useGameData();
+  useEffect(() => {
+    Object.assign(seen, { version, buildReset, gameData });
+  });
   return <Text>app content</Text>;
 }
 
@@ -69,8 +75,8 @@ describe('start-up', () => {
   it('opens at once on a fresh install, with no version active', async () => {
     renderShell();
     await screen.findByText('app content');
-    expect(versionContext.activeVersionId).toBe('');
-    expect(versionContext.versions.map((v) => v.id)).toEqual(['v4-0-11']);
+    expect(seen.version.activeVersionId).toBe('');
+    expect(seen.version.versions.map((v) => v.id)).toEqual(['v4-0-11']);
     expect(fakePlatform().keyValueStore.peek(ACTIVE_VERSION_KEY)).toBeUndefined();
   });
 
@@ -79,10 +85,10 @@ describe('start-up', () => {
     renderShell();
     expect(screen.getByText('Loading game data...')).toBeTruthy();
     await screen.findByText('app content');
-    await waitFor(() => expect(gameData.isLoading).toBe(false));
-    expect(versionContext.activeVersion?.id).toBe(id);
-    expect(gameData.warscrolls.map((w) => w.warscrollId)).toEqual(['lord-one', 'lord-one-mounted', 'hag-queen']);
-    expect(gameData.getWarscroll('hag-queen')?.points).toBe(100);
+    await waitFor(() => expect(seen.gameData.isLoading).toBe(false));
+    expect(seen.version.activeVersion?.id).toBe(id);
+    expect(seen.gameData.warscrolls.map((w) => w.warscrollId)).toEqual(['lord-one', 'lord-one-mounted', 'hag-queen']);
+    expect(seen.gameData.getWarscroll('hag-queen')?.points).toBe(100);
   });
 
   it('opens although the win rates never answer', async () => {
@@ -99,51 +105,51 @@ describe('version context', () => {
     await seedActiveVersion();
     renderShell();
     await screen.findByText('app content');
-    await waitFor(() => expect(versionContext.isLoading).toBe(false));
+    await waitFor(() => expect(seen.version.isLoading).toBe(false));
     let copy!: { id: string };
     await act(async () => {
-      copy = await versionContext.createNewVersion({ name: 'Copy' }, 'v4-0-11');
+      copy = await seen.version.createNewVersion({ name: 'Copy' }, 'v4-0-11');
     });
     return copy.id;
   }
 
   it('raises the build reset at every switch of the active version', async () => {
     const copyId = await openShellWithTwoVersions();
-    expect(buildReset.needsReset).toBe(false);
-    await act(() => versionContext.setActiveVersion(copyId));
-    expect(buildReset.needsReset).toBe(true);
-    act(() => buildReset.setNeedsReset(false));
-    expect(buildReset.needsReset).toBe(false);
-    await act(() => versionContext.setActiveVersion('v4-0-11'));
-    expect(buildReset.needsReset).toBe(true);
-    await act(() => versionContext.setActiveVersion('v4-0-11'));
-    expect(versionContext.activeVersionId).toBe('v4-0-11');
+    expect(seen.buildReset.needsReset).toBe(false);
+    await act(() => seen.version.setActiveVersion(copyId));
+    expect(seen.buildReset.needsReset).toBe(true);
+    act(() => seen.buildReset.setNeedsReset(false));
+    expect(seen.buildReset.needsReset).toBe(false);
+    await act(() => seen.version.setActiveVersion('v4-0-11'));
+    expect(seen.buildReset.needsReset).toBe(true);
+    await act(() => seen.version.setActiveVersion('v4-0-11'));
+    expect(seen.version.activeVersionId).toBe('v4-0-11');
   });
 
   it('clears a failed operation\'s error when the next operation starts', async () => {
     await openShellWithTwoVersions();
     await act(async () => {
-      await expect(versionContext.importVersion('{not json')).rejects.toThrow(/^Error importing version: /);
+      await expect(seen.version.importVersion('{not json')).rejects.toThrow(/^Error importing version: /);
     });
-    expect(versionContext.error).toMatch(/^Error importing version: /);
-    await act(() => versionContext.setActiveVersion(versionContext.versions[1].id));
-    expect(versionContext.error).toBeNull();
+    expect(seen.version.error).toMatch(/^Error importing version: /);
+    await act(() => seen.version.setActiveVersion(seen.version.versions[1].id));
+    expect(seen.version.error).toBeNull();
   });
 
   it('refuses to set a version that does not exist', async () => {
     await openShellWithTwoVersions();
     await act(async () => {
-      await expect(versionContext.setActiveVersion('nope')).rejects.toThrow('Version nope not found');
+      await expect(seen.version.setActiveVersion('nope')).rejects.toThrow('Version nope not found');
     });
-    expect(versionContext.error).toBe('Error setting active version: Error: Version nope not found');
+    expect(seen.version.error).toBe('Error setting active version: Error: Version nope not found');
   });
 
   it('moves to the first other version when the active one is deleted', async () => {
     const copyId = await openShellWithTwoVersions();
-    await act(() => versionContext.setActiveVersion(copyId));
-    await act(() => versionContext.deleteVersion(copyId));
-    expect(versionContext.activeVersionId).toBe('v4-0-11');
-    expect(versionContext.versions.map((v) => v.id)).toEqual(['v4-0-11']);
+    await act(() => seen.version.setActiveVersion(copyId));
+    await act(() => seen.version.deleteVersion(copyId));
+    expect(seen.version.activeVersionId).toBe('v4-0-11');
+    expect(seen.version.versions.map((v) => v.id)).toEqual(['v4-0-11']);
   });
 });
 
