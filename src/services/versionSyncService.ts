@@ -52,6 +52,7 @@ function isNewer(candidate: Readonly<VersionRecord>, active: Readonly<VersionRec
 export class VersionSyncServiceClass {
   private newVersionCallback: NewVersionListener | null = null;
   private running: Promise<SyncVersionsResult> | null = null;
+  private queue: Promise<unknown> = Promise.resolve();
 
   setNewVersionCallback(listener: NewVersionListener | null): void {
     this.newVersionCallback = listener;
@@ -66,10 +67,21 @@ export class VersionSyncServiceClass {
     }
   }
 
-  /** One sync; a call made while one runs gets that run's result. Never fails. */
+  /**
+   * Runs `task` once every earlier sync and exclusive task has settled; syncs
+   * started meanwhile wait for it. The content reset runs through this, so a
+   * sync on its timer never interleaves with it.
+   */
+  runExclusive<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(task, task);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  /** One sync; a call made while one runs (or waits to run) gets that run's result. Never fails. */
   syncVersions(): Promise<SyncVersionsResult> {
     if (!this.running) {
-      this.running = this.runSync().finally(() => {
+      this.running = this.runExclusive(() => this.runSync()).finally(() => {
         this.running = null;
       });
     }
