@@ -11,11 +11,19 @@ import { TabBarProvider } from './components/TabBarContext';
 import { ErrorDialog } from './errors/ErrorDialog';
 import { ErrorDialogProvider, useErrorDialog, useErrorDialogState } from './errors/ErrorDialogContext';
 import { installEarlyErrorHandler, setupGlobalErrorHandler } from './errors/globalErrorHandler';
+import { NewVersionDialog } from './errors/NewVersionDialog';
+import { useNewVersionNotice } from './errors/useNewVersionNotice';
+import { GameDataProvider } from './gameData/GameDataContext';
 import { AppTabs } from './navigation/AppTabs';
 import { linking } from './navigation/linking';
 import { SettingsProvider, useSettingsContext } from './settings/SettingsContext';
+import { AppDataInitializer } from './startup/AppDataInitializer';
 import { appTheme, navigationTheme } from './theme/theme';
+import { BuildResetProvider, useBuildReset } from './versions/BuildResetContext';
+import { VersionProvider } from './versions/VersionContext';
+import { registerShippedSeedPackage } from '../services/seedPackageRegistration';
 
+registerShippedSeedPackage();
 installEarlyErrorHandler();
 
 function LoadingView(): React.JSX.Element {
@@ -29,15 +37,20 @@ function LoadingView(): React.JSX.Element {
 /** The navigation frame, shown once the start-up gate has opened. */
 export function AppContent(): React.JSX.Element {
   const { showErrorDialog } = useErrorDialog();
+  const buildReset = useBuildReset();
+  const notice = useNewVersionNotice();
   useEffect(() => {
     setupGlobalErrorHandler(showErrorDialog);
   }, [showErrorDialog]);
   return (
-    <NavigationContainer theme={navigationTheme} linking={linking}>
-      <StatusBar style="light" animated />
-      <BackgroundGradient />
-      <AppTabs />
-    </NavigationContainer>
+    <>
+      <NavigationContainer theme={navigationTheme} linking={linking}>
+        <StatusBar style="light" animated />
+        <BackgroundGradient />
+        <AppTabs buildReset={buildReset} />
+      </NavigationContainer>
+      <NewVersionDialog version={notice.version} onClose={notice.close} />
+    </>
   );
 }
 
@@ -60,7 +73,15 @@ export function AppInner(): React.JSX.Element {
     <PaperProvider theme={appTheme}>
       <ErrorDialogProvider showErrorDialog={showErrorDialog}>
         <TabBarProvider>
-          <AppContent />
+          <VersionProvider>
+            <GameDataProvider>
+              <BuildResetProvider>
+                <AppDataInitializer>
+                  <AppContent />
+                </AppDataInitializer>
+              </BuildResetProvider>
+            </GameDataProvider>
+          </VersionProvider>
           <ErrorDialog dialog={dialog} onDismiss={dismiss} />
         </TabBarProvider>
       </ErrorDialogProvider>
