@@ -98,8 +98,11 @@ async function main(): Promise<void> {
 
   const small = folderTree(100);
   const large = folderTree(200);
-  const hundred = await medianMs(() => validateTree(small), 50, 5);
-  const twoHundred = await medianMs(() => validateTree(large), 50, 5);
+  // Both sizes warm before either is timed, so the first is not charged for compilation.
+  await medianMs(() => validateTree(small), 20, 20);
+  await medianMs(() => validateTree(large), 20, 20);
+  const hundred = await medianMs(() => validateTree(small), 100, 5);
+  const twoHundred = await medianMs(() => validateTree(large), 100, 5);
   reportRatio('validating and aggregating 30 folders: 200 lists vs 100 lists', twoHundred, hundred, 2.5);
 }
 

@@ -127,8 +127,41 @@ function warscrollUses(list: FullArmyList): WarscrollUse[] {
 
 const quoted = (text: string) => '"' + text + '"';
 
+/**
+ * The quoted texts of the duplicate-warscroll issues raised so far, each to
+ * the issues naming it, so that a repeat is recognised without searching
+ * every earlier message.
+ */
+class QuotedTextIndex {
+  private readonly issuesByText = new Map<string, Set<number>>();
+  private count = 0;
+
+  add(texts: readonly string[]): void {
+    const issue = this.count++;
+    for (const text of texts) {
+      const issues = this.issuesByText.get(text);
+      if (issues) issues.add(issue);
+      else this.issuesByText.set(text, new Set([issue]));
+    }
+  }
+
+  /** Whether one issue names `text` and also one of `others`. */
+  namesTogether(text: string, others: readonly string[]): boolean {
+    const withText = this.issuesByText.get(text);
+    if (!withText) return false;
+    return others.some((other) => {
+      const withOther = this.issuesByText.get(other);
+      if (!withOther) return false;
+      for (const issue of withText) if (withOther.has(issue)) return true;
+      return false;
+    });
+  }
+}
+
+/** Each warscroll that stands in two lists, once: the first list that used it and the first other list found with it. */
 function duplicateWarscrolls(lists: readonly FullArmyList[]): FolderIssue[] {
   const issues: FolderIssue[] = [];
+  const reported = new QuotedTextIndex();
   const firstUse = new Map<string, FullArmyList>();
   for (const list of lists) {
     for (const use of warscrollUses(list)) {
@@ -137,13 +170,8 @@ function duplicateWarscrolls(lists: readonly FullArmyList[]): FolderIssue[] {
         firstUse.set(use.warscrollId, list);
         continue;
       }
-      if (first === list) continue;
-      const reported = issues.some(
-        (earlier) =>
-          earlier.message.includes(quoted(use.name)) &&
-          (earlier.message.includes(quoted(list.name)) || earlier.message.includes(quoted(first.name))),
-      );
-      if (reported) continue;
+      if (first === list || reported.namesTogether(use.name, [list.name, first.name])) continue;
+      reported.add([use.name, first.name, list.name]);
       issues.push({
         id: FOLDER_RULE_DUPLICATE_WARSCROLLS,
         message:
