@@ -1,0 +1,53 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useEffect, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { TabBarProvider } from '../components/TabBarContext';
+import { appTheme } from '../theme/theme';
+import { AppTabs, type BuildResetSignal } from './AppTabs';
+import type { RootTabParamList } from './routes';
+
+jest.mock('expo-blur', () => ({ BlurView: () => null }));
+
+const navigation = createNavigationContainerRef<RootTabParamList>();
+const signal: { raise?: () => void; current?: BuildResetSignal } = {};
+
+function Harness(): React.JSX.Element {
+  const [needsReset, setNeedsReset] = useState(false);
+  useEffect(() => {
+    Object.assign(signal, { raise: () => setNeedsReset(true), current: { needsReset, setNeedsReset } });
+  });
+  return (
+    <PaperProvider theme={appTheme}>
+      <TabBarProvider>
+        <NavigationContainer ref={navigation}>
+          <AppTabs buildReset={{ needsReset, setNeedsReset }} />
+        </NavigationContainer>
+      </TabBarProvider>
+    </PaperProvider>
+  );
+}
+
+function openList(): void {
+  act(() => navigation.navigate('ListsTab', { screen: 'ListBuild', params: { listId: 'list-7' } }));
+}
+
+describe('the Build tab press', () => {
+  it.each([1, 2])('returns to the library root after %i version switch(es), then behaves as usual', async (switches) => {
+    render(<Harness />);
+    await screen.findByTestId('army-lists-screen');
+    for (let i = 0; i < switches; i += 1) {
+      openList();
+      expect(screen.getByTestId('list-build-screen')).toBeTruthy();
+      act(() => signal.raise!());
+      fireEvent.press(screen.getAllByText('Build')[0]);
+      expect(screen.queryByTestId('list-build-screen')).toBeNull();
+      expect(screen.getByTestId('army-lists-screen')).toBeTruthy();
+      expect(signal.current!.needsReset).toBe(false);
+    }
+    // Without a raised flag the press keeps the builder where it is.
+    openList();
+    fireEvent.press(screen.getAllByText('Build')[0]);
+    expect(navigation.getCurrentRoute()?.name).toBe('ListBuild');
+  });
+});
