@@ -288,8 +288,8 @@ describe('validateFullList: frame', () => {
     ['no list', () => undefined, 'invalid-list-data', 'List data is incomplete or corrupted.'],
     ['no regiments', () => ({ ...validList(), regiments: undefined }) as unknown as FullArmyList, 'invalid-list-data', 'List data is incomplete or corrupted.'],
     [
-      'a leader without warscroll',
-      () => validList({ regiments: [fullRegiment({ id: 'l', model: { id: 'x' } } as never)] }),
+      'a regiment without its unit list',
+      () => validList({ regiments: [{ ...fullRegiment(fullLeader(captain, { isGeneral: true })), units: undefined as never }] }),
       'calculation-error',
       'Error processing list data for validation.',
     ],

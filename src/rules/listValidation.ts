@@ -4,7 +4,7 @@
  */
 import { checkBattleTacticCardRules } from './battleTacticCardRules';
 import { checkEnhancementRules } from './enhancementRules';
-import { calculateArmyListStats } from './listStatsStandIn';
+import { calculateArmyListStats } from './armyListStats';
 import {
   checkBattleFormation,
   checkFaction,

@@ -12,54 +12,73 @@ export interface DismissedRulesHolder {
   refreshDismissedRules(): Promise<void>;
 }
 
+type ListId = string | null | undefined;
+
+interface HeldSet {
+  /** The list the set belongs to: a set held for another list is never shown. */
+  listId: ListId;
+  ids: ReadonlySet<string>;
+  /** Whether the first read for that list has finished. */
+  loaded: boolean;
+}
+
 const NONE: ReadonlySet<string> = new Set();
 
 /** The dismissed reminders of one list, read when the holder appears and whenever the list id changes. */
 export function useDismissedRules(listId?: string | null): DismissedRulesHolder {
-  const [ids, setIds] = useState<ReadonlySet<string>>(NONE);
-  const [loading, setLoading] = useState(true);
-  // The set dismissals build on, current even between renders.
-  const current = useRef<ReadonlySet<string>>(NONE);
-  // Only the latest read may set the holder's state, and only when no
-  // dismissal or reset came after it started.
-  const readCount = useRef(0);
+  const [held, setHeld] = useState<HeldSet>({ listId, ids: NONE, loaded: false });
+  // Mirrors `held` at once, so that dismissals made one after another build on each other.
+  const latest = useRef<HeldSet>(held);
+  // A read keeps a set changed by a dismissal or reset made after it started.
   const changeCount = useRef(0);
+  const currentListId = useRef<ListId>(listId);
   const mounted = useRef(true);
 
-  const hold = useCallback((next: ReadonlySet<string>) => {
-    current.current = next;
-    setIds(next);
+  const hold = useCallback((next: HeldSet) => {
+    latest.current = next;
+    setHeld(next);
   }, []);
 
-  /** Reads the set; false when a later read (or unmounting) made this one stale. */
-  const read = useCallback(async (): Promise<boolean> => {
-    const ticket = ++readCount.current;
-    const changesBefore = changeCount.current;
-    const stored = listId ? await DismissedRulesStorage.getDismissedRules(listId) : NONE;
-    if (!mounted.current || ticket !== readCount.current) return false;
-    if (changesBefore === changeCount.current) hold(stored);
-    return true;
-  }, [listId, hold]);
+  const readInto = useCallback(
+    async (id: ListId, isWanted: () => boolean, markLoaded: boolean) => {
+      const changesBefore = changeCount.current;
+      const stored = id ? await DismissedRulesStorage.getDismissedRules(id) : NONE;
+      if (!isWanted()) return;
+      const previous = latest.current;
+      const own = previous.listId === id;
+      hold({
+        listId: id,
+        ids: own && changesBefore !== changeCount.current ? previous.ids : stored,
+        loaded: markLoaded || (own && previous.loaded),
+      });
+    },
+    [hold],
+  );
 
   useEffect(() => {
     mounted.current = true;
-    // Another list's dismissals must not stand while this list's are read.
-    hold(NONE);
-    setLoading(true);
-    void read().then((latest) => {
-      if (latest) setLoading(false);
-    });
     return () => {
       mounted.current = false;
     };
-  }, [read, hold]);
+  }, []);
+
+  useEffect(() => {
+    currentListId.current = listId;
+    let active = true;
+    void readInto(listId, () => active, true);
+    return () => {
+      active = false;
+    };
+  }, [listId, readInto]);
 
   const dismissRule = useCallback(
     async (dismissed: string | readonly string[]) => {
       changeCount.current++;
-      const next = new Set(current.current);
+      const previous = latest.current;
+      const own = previous.listId === listId;
+      const next = new Set(own ? previous.ids : NONE);
       for (const id of typeof dismissed === 'string' ? [dismissed] : dismissed) next.add(id);
-      hold(next);
+      hold({ listId, ids: next, loaded: own && previous.loaded });
       if (listId) await DismissedRulesStorage.saveDismissedRules(listId, next);
     },
     [listId, hold],
@@ -67,13 +86,22 @@ export function useDismissedRules(listId?: string | null): DismissedRulesHolder 
 
   const resetDismissedRules = useCallback(async () => {
     changeCount.current++;
-    hold(new Set());
+    const previous = latest.current;
+    hold({ listId, ids: new Set(), loaded: previous.listId === listId && previous.loaded });
     if (listId) await DismissedRulesStorage.clearDismissedRules(listId);
   }, [listId, hold]);
 
-  const refreshDismissedRules = useCallback(async () => {
-    await read();
-  }, [read]);
+  const refreshDismissedRules = useCallback(
+    () => readInto(listId, () => mounted.current && currentListId.current === listId, false),
+    [listId, readInto],
+  );
 
-  return { dismissedForgottenRuleIds: ids, loading, dismissRule, resetDismissedRules, refreshDismissedRules };
+  const isCurrent = held.listId === listId;
+  return {
+    dismissedForgottenRuleIds: isCurrent ? held.ids : NONE,
+    loading: !isCurrent || !held.loaded,
+    dismissRule,
+    resetDismissedRules,
+    refreshDismissedRules,
+  };
 }
