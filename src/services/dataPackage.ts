@@ -23,20 +23,35 @@ export const packageVersionSchema = z.looseObject({
   updatedAt: z.string({ error: 'must be a text' }).optional(),
 }, { error: 'must be an object' });
 
-const nonEmptyText = z
-  .string({ error: 'must be a non-empty text' })
-  .min(1, { error: 'must be a non-empty text' });
-
-/** A content record: an object that carries its kind's stable id as a non-empty text. */
-function contentRecordSchema(stableIdField: string) {
-  return z.looseObject({ [stableIdField]: nonEmptyText }, { error: 'must be an object' });
+function isNonEmptyText(value: unknown): boolean {
+  return typeof value === 'string' && value !== '';
 }
 
-const modelSchema = z.looseObject({ id: nonEmptyText }, { error: 'must be an object' });
+/**
+ * An array of content records: each an object carrying its kind's stable id
+ * as a non-empty text. Checked in one pass over the array (records are large
+ * and many; nothing is copied), reporting the first bad record.
+ */
+function recordArraySchema(stableIdField: string) {
+  return z.array(z.unknown(), { error: 'must be an array' }).check((ctx) => {
+    const records = ctx.value;
+    for (let i = 0; i < records.length; i++) {
+      const record = records[i];
+      if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+        ctx.issues.push({ code: 'custom', input: record, path: [i], message: 'must be an object' });
+        return;
+      }
+      if (!isNonEmptyText((record as Record<string, unknown>)[stableIdField])) {
+        ctx.issues.push({ code: 'custom', input: record, path: [i, stableIdField], message: 'must be a non-empty text' });
+        return;
+      }
+    }
+  });
+}
 
-const collectionShape: Record<string, z.ZodType> = { models: z.array(modelSchema, { error: 'must be an array' }).optional() };
+const collectionShape: Record<string, z.ZodType> = { models: recordArraySchema('id').optional() };
 for (const info of VERSIONED_KINDS) {
-  collectionShape[info.kind] = z.array(contentRecordSchema(info.stableIdField), { error: 'must be an array' }).optional();
+  collectionShape[info.kind] = recordArraySchema(info.stableIdField).optional();
 }
 
 /** `data`: each collection that is present is an array of records; unknown fields are ignored. */

@@ -9,7 +9,9 @@ type Stored = VersionedEntity<Record<string, unknown>>;
  * records left with no version are dropped, all others stay in place, and
  * records without `versions` (they belong to every version) are kept as they are.
  */
-export function withoutVersions(stored: readonly Stored[], versionIds: ReadonlySet<string>): Stored[] {
+export function withoutVersions(stored: readonly Stored[], versionIds: ReadonlySet<string>): readonly Stored[] {
+  const holds = (record: Stored) => Array.isArray(record.versions) && record.versions.some((id) => versionIds.has(id));
+  if (!stored.some(holds)) return stored;
   const result: Stored[] = [];
   for (const record of stored) {
     const versions = record.versions;

@@ -8,7 +8,6 @@ import {
 import { getStorage } from './storageAdapter';
 import { storeError } from './storeLog';
 import { withoutVersions } from './versionCleanup';
-import { indexByStableId, stableIdKey } from './versionCopy';
 import { nameSlug, VersionedDataService } from './versionedDataService';
 import { findVersionIdCollision, generateVersionId, VersionService, type VersionRecord } from './versionService';
 
@@ -23,7 +22,7 @@ function withVersion(record: Stored, versionId: string): Stored {
   return VersionedDataService._addVersionToEntity(record, versionId);
 }
 
-function newStoredRecord(content: AnyRecord, base: string, versionId: string): Stored {
+function newStoredRecord(content: Readonly<AnyRecord>, base: string, versionId: string): Stored {
   const { id: _id, versions: _versions, ...fields } = content;
   return { ...fields, id: VersionedDataService._generateReadableVersionedId(base), versions: [versionId] };
 }
@@ -36,7 +35,14 @@ function newStoredRecord(content: AnyRecord, base: string, versionId: string): S
  * package order (a record shared several times once).
  */
 export function importWarscrollsInto(stored: readonly Stored[], records: readonly PackageRecord[], versionId: string): Stored[] {
-  const index = indexByStableId(stored, 'warscrollId');
+  const index = new Map<string, number[]>();
+  stored.forEach((record, i) => {
+    const id = record.warscrollId;
+    if (typeof id !== 'string') return;
+    const group = index.get(id);
+    if (group) group.push(i);
+    else index.set(id, [i]);
+  });
   const shared = new Set<number>();
   const tail: Stored[] = [];
   for (const record of records) {
@@ -44,8 +50,8 @@ export function importWarscrollsInto(stored: readonly Stored[], records: readonl
       storeError('Warscroll missing warscrollId during import:', record);
       continue;
     }
-    const group = index.get(stableIdKey(record, 'warscrollId')) ?? [];
-    const match = group.find((i) => VersionedDataService._areEntitiesEqual(stored[i], record));
+    const group = index.get(record.warscrollId);
+    const match = group?.find((i) => VersionedDataService._areEntitiesEqual(stored[i], record));
     if (match === undefined) {
       tail.push(newStoredRecord(record, record.warscrollId, versionId));
     } else if (!shared.has(match)) {
@@ -53,7 +59,9 @@ export function importWarscrollsInto(stored: readonly Stored[], records: readonl
       tail.push(withVersion(stored[match], versionId));
     }
   }
-  return [...stored.filter((_, i) => !shared.has(i)), ...tail];
+  const result = stored.filter((_, i) => !shared.has(i));
+  for (const record of tail) result.push(record);
+  return result;
 }
 
 function factionKey(value: unknown): string {
@@ -78,7 +86,8 @@ function matchKeyOf(record: Readonly<AnyRecord>, info: VersionedKindInfo): strin
 }
 
 /** A package record as it is stored when new: without a `baseId`, and without a `faction` except on armies of renown. */
-function cleanForStore(record: PackageRecord, info: VersionedKindInfo): AnyRecord {
+function cleanForStore(record: PackageRecord, info: VersionedKindInfo): Readonly<AnyRecord> {
+  if (!('baseId' in record) && (info.kind === 'armiesOfRenown' || !('faction' in record))) return record;
   const { baseId: _baseId, ...rest } = record;
   if (info.kind === 'armiesOfRenown' || !('faction' in rest)) return rest;
   const { faction: _faction, ...withoutFaction } = rest;
