@@ -6,6 +6,7 @@ import {
   updateRorWithKeywordEnhancement,
   updateRorWithTrait,
   updateUnitWithArtefact,
+  updateUnitWithKeywordEnhancement,
   updateUnitWithTrait,
 } from './enhancementMoves';
 import {
@@ -105,6 +106,11 @@ describe('enhancement moves', () => {
       'a keyword enhancement to a Regiment of Renown unit, kept in its configuration',
       (l) => updateRorWithKeywordEnhancement(l, 'blades', banner),
       ['r0.leader T:old A:relic', 'aux0 T:aux-trait', 'ror0 T:ror-trait A:ror-relic K:new-banner', 'ror1 K:new-banner'],
+    ],
+    [
+      'a keyword enhancement from the Regiment of Renown to a regiment leader',
+      (l) => updateUnitWithKeywordEnhancement(updateRorWithKeywordEnhancement(l, 'blades', banner), L2, -1, banner),
+      ['r0.leader T:old A:relic', 'r1.leader K:new-banner', 'aux0 T:aux-trait', 'ror0 T:ror-trait A:ror-relic'],
     ],
     [
       'the keyword enhancement back off the Regiment of Renown',

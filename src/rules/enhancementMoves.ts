@@ -137,6 +137,19 @@ export function updateUnitWithArtefact(
   return moveToUnit(list, regiment, unitIndex, 'artefact', 'artefactId', artefact?.artefactId);
 }
 
+/**
+ * Gives the keyword enhancement to the regiment's leader or unit; every other
+ * holder, Regiment of Renown configurations included, loses its keyword enhancement.
+ */
+export function updateUnitWithKeywordEnhancement(
+  list: ArmyList,
+  regiment: Pick<Regiment, 'leader'>,
+  unitIndex: number | null | undefined,
+  enhancement: KeywordEnhancement | null | undefined,
+): ArmyList {
+  return moveToUnit(list, regiment, unitIndex, 'keywordEnhancement', 'keywordEnhancementId', enhancement?.keywordEnhancementId);
+}
+
 /** Gives the heroic trait to the Regiment of Renown unit(s) of the warscroll; every other holder loses its trait. */
 export function updateRorWithTrait(list: ArmyList, warscrollId: string, trait: HeroicTrait | null | undefined): ArmyList {
   return moveToRor(list, warscrollId, 'heroicTrait', 'heroicTraitId', trait?.heroicTraitId);
