@@ -22,9 +22,14 @@ import {
   type StoredModel,
   type VersionedEntity,
 } from './contentCollections';
+import { forceResetAndInitialize } from './contentReset';
 import { seedFirstVersion } from './contentSeeding';
 import { fieldsEqual } from './jsonEqual';
 import { getStorage, StorageReadError, StoredValueCorruptError } from './storageAdapter';
+import { cleanupVersionData } from './versionCleanup';
+import { cloneDataToNewVersion } from './versionCopy';
+import { createExportPackage } from './versionExport';
+import { importDataPackage } from './versionImport';
 
 export { STORAGE_KEYS } from './contentCollections';
 export { generateVersionId } from './versionService';
@@ -211,6 +216,19 @@ export const VersionedDataService = {
     });
     return seeding;
   },
+
+  // --- Whole versions: copies, packages, clean-up and the reset -------------------
+  /** Gives the target version the content of the source (see versionCopy.ts). */
+  cloneDataToNewVersion: (sourceVersionId: string, targetVersionId: string) =>
+    cloneDataToNewVersion(sourceVersionId, targetVersionId),
+  /** One version's content as a `DataPackage`, or null (see versionExport.ts). */
+  createExportPackage: (versionId: string) => createExportPackage(versionId),
+  /** Imports a package the player picked, never as official (see versionImport.ts). */
+  importDataPackage: (pkg: unknown) => importDataPackage(pkg),
+  /** Takes a version out of every content record (see versionCleanup.ts). */
+  cleanupVersionData: (versionId: string) => cleanupVersionData(versionId),
+  /** Rebuilds all versions from the server, else from the seed (see contentReset.ts). */
+  forceResetAndInitialize: () => forceResetAndInitialize(),
 
   // --- Primitives for the writers -------------------------------------------------
   /** Every record of a collection, all versions, in stored order; empty (and logged) when unreadable. */
