@@ -83,6 +83,11 @@ function validateTree(tree: ReturnType<typeof folderTree>): number {
   return aggregateAllFolderValidations(tree.folders, results).size;
 }
 
+/** Starts each sample on a collected heap (the runner gives node --expose-gc). */
+function collectGarbage(): void {
+  (globalThis as { gc?: () => void }).gc?.();
+}
+
 async function main(): Promise<void> {
   void benchPlatform;
   const list = twoThousandPointList(3);
@@ -98,11 +103,27 @@ async function main(): Promise<void> {
 
   const small = folderTree(100);
   const large = folderTree(200);
-  // Both sizes warm before either is timed, so the first is not charged for compilation.
-  await medianMs(() => validateTree(small), 20, 20);
-  await medianMs(() => validateTree(large), 20, 20);
-  const hundred = await medianMs(() => validateTree(small), 100, 5);
-  const twoHundred = await medianMs(() => validateTree(large), 100, 5);
+  // The two sizes are timed in turn, each sample five runs, so that both see the same heap and JIT state.
+  const sample = (tree: ReturnType<typeof folderTree>) => {
+    const start = performance.now();
+    for (let i = 0; i < 5; i++) validateTree(tree);
+    return (performance.now() - start) / 5;
+  };
+  for (let i = 0; i < 20; i++) {
+    sample(small);
+    sample(large);
+  }
+  const smallTimes: number[] = [];
+  const largeTimes: number[] = [];
+  for (let i = 0; i < 60; i++) {
+    collectGarbage();
+    smallTimes.push(sample(small));
+    collectGarbage();
+    largeTimes.push(sample(large));
+  }
+  const median = (times: number[]) => times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
+  const hundred = median(smallTimes);
+  const twoHundred = median(largeTimes);
   reportRatio('validating and aggregating 30 folders: 200 lists vs 100 lists', twoHundred, hundred, 2.5);
 }
 
