@@ -96,9 +96,12 @@ function cleanForStore(record: PackageRecord, info: VersionedKindInfo): Readonly
 
 /**
  * Records of a kind other than warscrolls merged into the stored collection
- * under one version id. Each package record is matched with the first stored
- * record of the same match key (rule id, terrain id, lore id, or name slug
- * and `factionId`); an equal match is shared, anything else is stored as new.
+ * under one version id. Each package record is matched with the stored
+ * records of the same match key (rule id, terrain id, lore id, or name slug
+ * and `factionId`); the first of them with equal content is shared, else the
+ * record is stored as new. (Searching past the first record of a key matters:
+ * two armies of renown of different factions share a name, and versions that
+ * changed a record hold one stored record per content.)
  * The result holds the unshared stored records, then the shared ones in the
  * order of their first match, then the new ones in package order.
  */
@@ -108,10 +111,13 @@ export function importGenericInto(
   info: VersionedKindInfo,
   versionId: string,
 ): Stored[] {
-  const firstByKey = new Map<string, number>();
+  const byKey = new Map<string, number[]>();
   stored.forEach((record, i) => {
     const key = matchKeyOf(record, info);
-    if (key !== null && !firstByKey.has(key)) firstByKey.set(key, i);
+    if (key === null) return;
+    const group = byKey.get(key);
+    if (group) group.push(i);
+    else byKey.set(key, [i]);
   });
   const shared: number[] = [];
   const sharedSet = new Set<number>();
@@ -119,8 +125,8 @@ export function importGenericInto(
   for (const record of records) {
     const content = cleanForStore(record, info);
     const key = matchKeyOf(record, info);
-    const match = key === null ? undefined : firstByKey.get(key);
-    if (match !== undefined && VersionedDataService._areEntitiesEqual(stored[match], content)) {
+    const match = key === null ? undefined : byKey.get(key)?.find((i) => VersionedDataService._areEntitiesEqual(stored[i], content));
+    if (match !== undefined) {
       if (!sharedSet.has(match)) {
         sharedSet.add(match);
         shared.push(match);

@@ -1,4 +1,5 @@
-import { fakePlatform } from '../platform/testing/installFakePlatform';
+import { initialData } from '../data/seed/initialData';
+import { fakePlatform, installFakePlatform } from '../platform/testing/installFakePlatform';
 import { ALL_CONTENT_KEYS, VERSIONED_KINDS } from './contentCollections';
 import type { DataPackage } from './dataPackage';
 import { seedFixture } from './testing/seedFixture';
@@ -163,6 +164,34 @@ describe('export and import of a version', () => {
       message: 'Error importing data for version 4.0.12: disk full',
     });
     expect(await VersionService.getVersion('v4-0-12')).toBeNull();
+  });
+
+  it('shares records whose match key is not unique, such as armies of renown of one name in two factions', async () => {
+    installFakePlatform();
+    await VersionService.initialize();
+    const army = (faction: string) => ({
+      armyOfRenownId: 'big-waaagh-' + faction,
+      name: 'Big Waaagh!',
+      faction,
+      isRegimentOfRenownAvailable: false,
+    });
+    await store.initialize({ ...seedFixture(), armiesOfRenown: [army('dest-ij'), army('dest-kb')] });
+    await importDataPackage(await exported('4.0.12'));
+    expect(stored(STORAGE_KEYS.ARMIES_OF_RENOWN).map((a) => [a.faction, a.versions])).toEqual([
+      ['dest-ij', [V1, 'v4-0-12']],
+      ['dest-kb', [V1, 'v4-0-12']],
+    ]);
+  });
+
+  it('round-trips the seed package that ships with the app', async () => {
+    installFakePlatform();
+    await VersionService.initialize();
+    await store.initialize(initialData);
+    const counts = ALL_CONTENT_KEYS.map((key) => stored(key).length);
+    const result = await importDataPackage(await exported('4.0.12'));
+    expect(result.message).toBe('Successfully imported version 4.0.12');
+    expect(await contentOf('v4-0-12')).toEqual(await contentOf(V1));
+    expect(ALL_CONTENT_KEYS.map((key) => stored(key).length)).toEqual(counts);
   });
 
   it('gives null for an unknown version', async () => {
