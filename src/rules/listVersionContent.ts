@@ -9,6 +9,7 @@ import type {
   Warscroll,
 } from './types';
 import { VersionedDataService } from '../services/versionedDataService';
+import type { ListContentSnapshot } from './listContentSnapshot';
 
 /** The records of one game version that validation reads; a kind left out counts as empty. */
 export interface ListVersionRecords {
@@ -88,4 +89,24 @@ export async function loadListVersionContent(versionId: string): Promise<ListVer
     artefacts,
     keywordEnhancements,
   });
+}
+
+const fromSnapshots = new WeakMap<ListContentSnapshot, ListVersionContent>();
+
+/** The validation content of a version snapshot read for hydration; one per snapshot. */
+export function listVersionContentFromSnapshot(snapshot: ListContentSnapshot): ListVersionContent {
+  let content = fromSnapshots.get(snapshot);
+  if (!content) {
+    content = buildListVersionContent(snapshot.versionId, {
+      warscrolls: [...snapshot.warscrollById.values()],
+      spellLores: [...snapshot.spellLoreById.values()],
+      prayerLores: [...snapshot.prayerLoreById.values()],
+      factionTerrains: [...snapshot.factionTerrainById.values()],
+      heroicTraits: [...snapshot.heroicTraitById.values()],
+      artefacts: [...snapshot.artefactById.values()],
+      keywordEnhancements: [...snapshot.keywordEnhancementById.values()],
+    });
+    fromSnapshots.set(snapshot, content);
+  }
+  return content;
 }
