@@ -173,6 +173,7 @@ describe('export and import of a version', () => {
       armyOfRenownId: 'big-waaagh-' + faction,
       name: 'Big Waaagh!',
       faction,
+      warscrollIds: [],
       isRegimentOfRenownAvailable: false,
     });
     await store.initialize({ ...seedFixture(), armiesOfRenown: [army('dest-ij'), army('dest-kb')] });
