@@ -14,6 +14,7 @@ import { installEarlyErrorHandler, setupGlobalErrorHandler } from './errors/glob
 import { NewVersionDialog } from './errors/NewVersionDialog';
 import { useNewVersionNotice } from './errors/useNewVersionNotice';
 import { GameDataProvider } from './gameData/GameDataContext';
+import { ListDataProvider } from './listData/ListDataContext';
 import { AppTabs } from './navigation/AppTabs';
 import { linking } from './navigation/linking';
 import { SettingsProvider, useSettingsContext } from './settings/SettingsContext';
@@ -76,9 +77,11 @@ export function AppInner(): React.JSX.Element {
           <VersionProvider>
             <GameDataProvider>
               <BuildResetProvider>
-                <AppDataInitializer>
-                  <AppContent />
-                </AppDataInitializer>
+                <ListDataProvider>
+                  <AppDataInitializer>
+                    <AppContent />
+                  </AppDataInitializer>
+                </ListDataProvider>
               </BuildResetProvider>
             </GameDataProvider>
           </VersionProvider>

@@ -4,10 +4,18 @@ import React, { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { TabBarProvider } from '../components/TabBarContext';
 import { appTheme } from '../theme/theme';
+import { VersionProvider } from '../versions/VersionContext';
 import { AppTabs, type BuildResetSignal } from './AppTabs';
 import type { RootTabParamList } from './routes';
 
 jest.mock('expo-blur', () => ({ BlurView: () => null }));
+
+beforeEach(() => {
+  global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 const navigation = createNavigationContainerRef<RootTabParamList>();
 const signal: { raise?: () => void; current?: BuildResetSignal } = {};
@@ -20,9 +28,11 @@ function Harness(): React.JSX.Element {
   return (
     <PaperProvider theme={appTheme}>
       <TabBarProvider>
-        <NavigationContainer ref={navigation}>
-          <AppTabs buildReset={{ needsReset, setNeedsReset }} />
-        </NavigationContainer>
+        <VersionProvider>
+          <NavigationContainer ref={navigation}>
+            <AppTabs buildReset={{ needsReset, setNeedsReset }} />
+          </NavigationContainer>
+        </VersionProvider>
       </TabBarProvider>
     </PaperProvider>
   );

@@ -2,16 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { ListBuildScreen } from '../../screens/builder/ListBuildScreen';
 import { ArmyListsScreen } from '../../screens/library/ArmyListsScreen';
+import { ListDataProvider } from '../listData/ListDataContext';
 import { appTheme } from '../theme/theme';
 import { headerOptions } from './headerOptions';
 import type { ListsStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ListsStackParamList>();
 
-/** The Build tab's stack: the list library, with the list builder above it. */
+/** The Build tab's stack: the list library, with the list builder above it, sharing a list-data context of their own. */
 export function ListsStack(): React.JSX.Element {
   return (
-    <Stack.Navigator
+    <ListDataProvider>
+      <Stack.Navigator
       screenOptions={{
         ...headerOptions(appTheme.colors.primary),
         headerLargeTitle: false,
@@ -21,6 +23,7 @@ export function ListsStack(): React.JSX.Element {
     >
       <Stack.Screen name="ArmyLists" component={ArmyListsScreen} />
       <Stack.Screen name="ListBuild" component={ListBuildScreen} options={{ title: '' }} />
-    </Stack.Navigator>
+      </Stack.Navigator>
+    </ListDataProvider>
   );
 }

@@ -281,9 +281,12 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
       try {
         await VersionService.initialize();
         await VersionedDataService.initialize();
-        await refreshVersions();
       } catch (failure) {
         setError(`Error initializing version context: ${failureText(failure)}`);
+      }
+      // The stored versions are shown even when seeding failed, so the player can reset or choose another.
+      try {
+        await refreshVersions();
       } finally {
         if (mounted.current) setBusy((n) => n - 1);
       }

@@ -1,0 +1,351 @@
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { ArmyListService } from '../../rules/armyListService';
+import { buildListVersionContent } from '../../rules/listVersionContent';
+import { validateFullList } from '../../rules/listValidation';
+import type { ArmyList, ArmyOfRenown, FullArmyList, ListVersionContent } from '../../rules/types';
+import { nextClockId } from '../../services/clockIds';
+import { StorageService } from '../../services/storageService';
+import { getPlatform } from '../../platform';
+import { useVersionContext } from '../versions/VersionContext';
+import { computeAutoSelections } from './autoSelections';
+import { areListsEquivalent } from './listEquivalence';
+import {
+  catalogsForList,
+  catalogsForVersion,
+  NO_CATALOGS,
+  readVersionRecordsForLists,
+  type VersionCatalogs,
+} from './versionCatalogs';
+
+export const BUSY_MESSAGE = 'Another operation is in progress';
+
+export interface ListValidationSummary {
+  isValid: boolean;
+  isForgotten: boolean;
+  errorMessages: string[];
+}
+
+export type ListDataContextValue = {
+  currentList: FullArmyList | null;
+  loading: boolean;
+  error: string | null;
+} & VersionCatalogs & {
+    versionDataLoading: boolean;
+    versionDataError: string | null;
+    loadList: (listId: string) => Promise<void>;
+    saveList: (list: FullArmyList) => Promise<void>;
+    updateList: (list: FullArmyList) => void;
+    createList: (list: ArmyList) => Promise<FullArmyList>;
+    validateList: () => ListValidationSummary;
+    duplicateList: (list: FullArmyList) => Promise<FullArmyList>;
+    updateListAndRecalculate: (list: ArmyList) => Promise<void>;
+    clearList: () => void;
+    getArmyOfRenownByIdFromVersion: (armyOfRenownId?: string | null) => ArmyOfRenown | undefined;
+  };
+
+const ListDataContext = createContext<ListDataContextValue | null>(null);
+
+function messageOf(error: unknown, fallback: string): string {
+  return error instanceof Error && error.message ? error.message : fallback;
+}
+
+/** A stored list with the auto-filled option slots of its own version and faction laid over it. */
+async function withAutoSelections(list: ArmyList): Promise<{ stored: ArmyList; full: FullArmyList; filled: boolean }> {
+  const full = await ArmyListService.createFullArmyList(list);
+  // The list's own version and faction decide, whatever the provider loaded last.
+  const records = await readVersionRecordsForLists(list.version);
+  const selections = computeAutoSelections(full, {
+    armiesOfRenown: records.armiesOfRenown,
+    spellLores: records.spellLores,
+    prayerLores: records.prayerLores,
+    manifestationLores: records.manifestationLores,
+    factionTerrains: records.factionTerrains,
+    battleFormations: records.battleFormations,
+  });
+  if (Object.keys(selections).length === 0) return { stored: list, full, filled: false };
+  const stored = { ...list, ...selections };
+  return { stored, full: await ArmyListService.createFullArmyList(stored), filled: true };
+}
+
+/** Holds the list being edited and the option catalogs of one game version. */
+export function ListDataProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const { activeVersionId } = useVersionContext();
+  const [currentList, setCurrentList] = useState<FullArmyList | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [catalogs, setCatalogs] = useState<VersionCatalogs>(NO_CATALOGS);
+  const [versionDataLoading, setVersionDataLoading] = useState(false);
+  const [versionDataError, setVersionDataError] = useState<string | null>(null);
+  const [listContent, setListContent] = useState<ListVersionContent | undefined>(undefined);
+
+  const currentRef = useRef<FullArmyList | null>(null);
+  /** The operation under way: "load" may be superseded by a newer load, any other blocks. */
+  const busy = useRef<'load' | 'other' | null>(null);
+  const loadGeneration = useRef(0);
+  const catalogGeneration = useRef(0);
+
+  const applyCurrent = useCallback((list: FullArmyList | null) => {
+    currentRef.current = list;
+    setCurrentList(list);
+  }, []);
+
+  // The active version's catalogs, for the create-list dialog; a later version change wins.
+  useEffect(() => {
+    const generation = ++catalogGeneration.current;
+    if (!activeVersionId) {
+      setCatalogs(NO_CATALOGS);
+      setVersionDataLoading(false);
+      setVersionDataError(null);
+      return;
+    }
+    setVersionDataLoading(true);
+    setVersionDataError(null);
+    void readVersionRecordsForLists(activeVersionId)
+      .then((records) => {
+        if (generation === catalogGeneration.current) setCatalogs(catalogsForVersion(records));
+      })
+      .catch((failure: unknown) => {
+        console.error('Error loading version-specific data:', failure);
+        if (generation !== catalogGeneration.current) return;
+        setVersionDataError(messageOf(failure, 'Failed to load version data'));
+        setCatalogs(NO_CATALOGS);
+      })
+      .finally(() => {
+        if (generation === catalogGeneration.current) setVersionDataLoading(false);
+      });
+  }, [activeVersionId]);
+
+  const loadList = useCallback(
+    async (listId: string) => {
+      if (busy.current === 'other') return;
+      busy.current = 'load';
+      const generation = ++loadGeneration.current;
+      catalogGeneration.current += 1;
+      const current = () => generation === loadGeneration.current;
+      setLoading(true);
+      setError(null);
+      setVersionDataLoading(true);
+      setVersionDataError(null);
+      applyCurrent(null);
+      setCatalogs(NO_CATALOGS);
+      setListContent(undefined);
+      try {
+        const stored = await StorageService.getList(listId);
+        if (!stored) throw new Error('List not found');
+        const records = await readVersionRecordsForLists(stored.version);
+        const full = await ArmyListService.createFullArmyList(stored);
+        if (!current()) return;
+        setCatalogs(catalogsForList(records, full.faction.factionId ?? stored.faction));
+        setListContent(buildListVersionContent(stored.version, records));
+        applyCurrent(full);
+      } catch (failure) {
+        console.error('Error loading version data:', failure);
+        if (current()) setVersionDataError('Failed to load game data for this version.');
+      } finally {
+        if (current()) {
+          setVersionDataLoading(false);
+          setLoading(false);
+          busy.current = null;
+        }
+      }
+    },
+    [applyCurrent],
+  );
+
+  /** Runs a guarded operation; while another runs, `whenBusy` decides. */
+  const guarded = useCallback(async <T,>(whenBusy: () => T, operation: () => Promise<T>): Promise<T> => {
+    if (busy.current) return whenBusy();
+    busy.current = 'other';
+    setLoading(true);
+    setError(null);
+    try {
+      return await operation();
+    } finally {
+      busy.current = null;
+      setLoading(false);
+    }
+  }, []);
+
+  const saveList = useCallback(
+    (list: FullArmyList) =>
+      guarded(
+        () => undefined,
+        async () => {
+          try {
+            await ArmyListService.saveFullArmyList(list);
+            applyCurrent(list);
+          } catch (failure) {
+            setError(messageOf(failure, 'Failed to save list'));
+            console.error('Error saving list:', failure);
+          }
+        },
+      ),
+    [guarded, applyCurrent],
+  );
+
+  const updateList = useCallback(
+    (list: FullArmyList) => {
+      if (busy.current) {
+        console.log('Skipping updateList - another operation in progress');
+        return;
+      }
+      const current = currentRef.current;
+      if (!current) {
+        console.log('Setting currentList (initial set)');
+        applyCurrent(list);
+      } else if (current === list) {
+        console.log('Skipping updateList - same reference');
+      } else if (areListsEquivalent(current, list)) {
+        console.log('Skipping updateList - lists equivalent');
+      } else {
+        console.log('Updating currentList - list contents changed');
+        applyCurrent(list);
+      }
+    },
+    [applyCurrent],
+  );
+
+  const createList = useCallback(
+    (list: ArmyList) =>
+      guarded(
+        () => {
+          throw new Error(BUSY_MESSAGE);
+        },
+        async () => {
+          try {
+            const { stored, full } = await withAutoSelections(list);
+            await StorageService.saveList(stored);
+            applyCurrent(full);
+            return full;
+          } catch (failure) {
+            setError(messageOf(failure, 'Failed to create list'));
+            console.error('Error creating list:', failure);
+            throw failure;
+          }
+        },
+      ),
+    [guarded, applyCurrent],
+  );
+
+  const duplicateList = useCallback(
+    (list: FullArmyList) =>
+      guarded(
+        () => {
+          throw new Error(BUSY_MESSAGE);
+        },
+        async () => {
+          try {
+            const now = new Date(getPlatform().now()).toISOString();
+            const stored = ArmyListService.convertToArmyList(list);
+            const copy: ArmyList = { ...stored, id: nextClockId(), name: `Copy of ${list.name}`, createdAt: now, updatedAt: now };
+            const full = await ArmyListService.createFullArmyList(copy);
+            await ArmyListService.saveFullArmyList(full);
+            return full;
+          } catch (failure) {
+            setError(messageOf(failure, 'Failed to duplicate list'));
+            console.error('Error duplicating list:', failure);
+            throw failure;
+          }
+        },
+      ),
+    [guarded],
+  );
+
+  const updateListAndRecalculate = useCallback(
+    (list: ArmyList) =>
+      guarded(
+        () => undefined,
+        async () => {
+          try {
+            const { full, filled } = await withAutoSelections(list);
+            try {
+              await StorageService.saveList(ArmyListService.convertToArmyList(full));
+            } catch (failure) {
+              console.error(`[updateListAndRecalculate] Error inside '${filled ? 'if' : 'else'}' block:`, failure);
+              throw failure;
+            }
+            applyCurrent(full);
+          } catch (failure) {
+            setError(messageOf(failure, 'Failed to update and recalculate list'));
+            console.error('Error in updateListAndRecalculate:', failure);
+          }
+        },
+      ),
+    [guarded, applyCurrent],
+  );
+
+  const validateList = useCallback((): ListValidationSummary => {
+    const list = currentRef.current;
+    if (!list) return { isValid: false, isForgotten: false, errorMessages: ['No list loaded'] };
+    const result = validateFullList(list, null, listContent);
+    return {
+      isValid: result.isValid,
+      isForgotten: result.isForgotten,
+      errorMessages: result.brokenRules.map((rule) => rule.message),
+    };
+  }, [listContent]);
+
+  const clearList = useCallback(() => {
+    loadGeneration.current += 1;
+    catalogGeneration.current += 1;
+    busy.current = null;
+    applyCurrent(null);
+    setCatalogs(NO_CATALOGS);
+    setListContent(undefined);
+    setLoading(false);
+    setError(null);
+    setVersionDataLoading(false);
+    setVersionDataError(null);
+  }, [applyCurrent]);
+
+  const armies = catalogs.versionArmiesOfRenown;
+  const getArmyOfRenownByIdFromVersion = useCallback(
+    (armyOfRenownId?: string | null) =>
+      armyOfRenownId && armies ? armies.find((army) => army.armyOfRenownId === armyOfRenownId) : undefined,
+    [armies],
+  );
+
+  const value = useMemo<ListDataContextValue>(
+    () => ({
+      currentList,
+      loading,
+      error,
+      ...catalogs,
+      versionDataLoading,
+      versionDataError,
+      loadList,
+      saveList,
+      updateList,
+      createList,
+      validateList,
+      duplicateList,
+      updateListAndRecalculate,
+      clearList,
+      getArmyOfRenownByIdFromVersion,
+    }),
+    [
+      currentList,
+      loading,
+      error,
+      catalogs,
+      versionDataLoading,
+      versionDataError,
+      loadList,
+      saveList,
+      updateList,
+      createList,
+      validateList,
+      duplicateList,
+      updateListAndRecalculate,
+      clearList,
+      getArmyOfRenownByIdFromVersion,
+    ],
+  );
+  return <ListDataContext.Provider value={value}>{children}</ListDataContext.Provider>;
+}
+
+export function useListData(): ListDataContextValue {
+  const value = useContext(ListDataContext);
+  if (!value) throw new Error('useListData must be used within a ListDataProvider');
+  return value;
+}
