@@ -247,3 +247,36 @@ describe('the Death tables together', () => {
     expect(general.isWarmaster).toBeUndefined();
   });
 });
+
+describe('who leads whom', () => {
+  const all = new Map(ALL.map((w) => [w.warscrollId, w]));
+  /** The option of the leader that admits the unit, by position, or null. */
+  const admittedBy = (leaderId: string, unitId: string): RegimentOption | null =>
+    all.get(leaderId)!.regimentOptions.find((o) => admits(o, all.get(unitId)!)) ?? null;
+
+  test.each([
+    ['watch-captain-halgrim', 'deathrattle-skeletons', 'any'],
+    ['watch-captain-halgrim', 'wight-king', 'refused'],
+    ['necromancer', 'deathrattle-skeletons', 'one'],
+    ['necromancer', 'deadwalker-zombies', 'any'],
+    ['crypt-haunter-courtier', 'crypt-horrors-2-models', 'any'],
+    ['crypt-haunter-courtier', 'crypt-ghouls', 'any'],
+    ['crypt-haunter-courtier', 'crypt-flayers', 'refused'],
+    ['crypt-haunter-courtier', 'crypt-ghast-courtier', 'refused'],
+    ['abhorrant-archregent', 'crypt-ghast-courtier', 'one'],
+    ['abhorrant-archregent', 'royal-terrorgheist', 'any'],
+    ['abhorrant-cardinal', 'royal-terrorgheist', 'refused'],
+    ['mortisan-boneshaper', 'gothizzar-harvester', 'one'],
+    ['mortisan-boneshaper', 'kavalos-deathriders', 'refused'],
+    ['katakros-mortarch-of-the-necropolis', 'kavalos-deathriders', 'any'],
+    ['katakros-mortarch-of-the-necropolis', 'liege-kavalos', 'one'],
+    ['knight-of-shrouds-on-ethereal-steed', 'hexwraiths', 'any'],
+    ['knight-of-shrouds-on-ethereal-steed', 'chainrasp-horde', 'refused'],
+    ['guardian-of-souls', 'black-coach', 'one'],
+    ['scions-of-nulahmia-neferata-mortarch-of-blood', 'scions-of-nulahmia-vampire-lord', 'any'],
+    ['scions-of-nulahmia-neferata-mortarch-of-blood', 'vampire-lord', 'refused'],
+  ] as const)('%s takes %s: %s', (leaderId, unitId, expected) => {
+    const option = admittedBy(leaderId, unitId);
+    expect(option === null ? 'refused' : option.max === 1 ? 'one' : 'any').toBe(expected);
+  });
+});
