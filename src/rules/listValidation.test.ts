@@ -100,6 +100,17 @@ describe('validateFullList: one change to a valid list breaks one rule', () => {
       ['too-many-regiments'],
       'You cannot have more than 1 regiments (including Regiment of Renown)',
     ],
+    [
+      'a maximum stored as text, which falls back to 5',
+      () => withSwitch(validList({ regimentOfRenown: ror() }), 'max-regiments', { enabled: true, value: '1' }),
+      [],
+    ],
+    [
+      'a unit maximum read from a switched-off entry',
+      () => withSwitch(validList(), 'max-units-general', { enabled: false, value: 0 }),
+      ['too-many-units-0'],
+      'Regiment led by Captain has 1 units (max 0 for General)',
+    ],
     ['a Regiment of Renown where none is allowed', () => withSwitch(validList({ regimentOfRenown: ror() }), 'max-ror', { enabled: true, value: 0 }), ['too-many-ror']],
     [
       'a regiment led by a non-leader',
