@@ -5,14 +5,14 @@ import { VersionService } from './versionService';
 type Stored = VersionedEntity<Record<string, unknown>>;
 
 /** A key for grouping records by the value of their stable-id field (absent, text or other JSON). */
-export function stableIdKey(record: Readonly<Record<string, unknown>>, field: string): string {
+function stableIdKey(record: Readonly<Record<string, unknown>>, field: string): string {
   if (!Object.prototype.hasOwnProperty.call(record, field) || record[field] === undefined) return 'absent';
   const value = record[field];
   return typeof value === 'string' ? 's:' + value : 'j:' + JSON.stringify(value);
 }
 
 /** Indices of the records of `stored`, grouped by stable id, each group in stored order. */
-export function indexByStableId(stored: readonly Stored[], field: string): Map<string, number[]> {
+function indexByStableId(stored: readonly Stored[], field: string): Map<string, number[]> {
   const index = new Map<string, number[]>();
   stored.forEach((record, i) => {
     const key = stableIdKey(record, field);
