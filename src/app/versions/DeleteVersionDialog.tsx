@@ -31,7 +31,7 @@ export function DeleteVersionDialog({
 }): React.JSX.Element {
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
+      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="delete-version-dialog">
         <Dialog.Title style={styles.title}>Delete Version</Dialog.Title>
         <Dialog.Content>
           <Text style={styles.text}>{deleteVersionWarning(listCount)}</Text>

@@ -15,7 +15,7 @@ export function ImportErrorDialog({
 }): React.JSX.Element {
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog}>
+      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="import-error-dialog">
         <Dialog.Title style={styles.title}>Import Error</Dialog.Title>
         <Dialog.Content>
           <Text style={styles.text}>{message}</Text>

@@ -6,7 +6,6 @@ const EXTENSION = '.json';
 // Characters no file name may hold on the platforms the app runs on, the
 // control characters, and the invisible direction marks that can disguise a
 // name's ending.
-// eslint-disable-next-line no-control-regex
 const UNSAFE_CHARACTERS = /[/\\:*?"<>|\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /**

@@ -1,0 +1,347 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Chip, Icon, Portal, Snackbar, Text, TouchableRipple } from 'react-native-paper';
+import { appTheme } from '../theme/theme';
+import { sortVersionsByNumber } from './compareVersions';
+import { DeleteVersionDialog } from './DeleteVersionDialog';
+import { versionExportFileName } from './exportFileName';
+import { ImportErrorDialog } from './ImportErrorDialog';
+import { ImportVersionSheet } from './ImportVersionSheet';
+import { useTimedSnackbar } from './useTimedSnackbar';
+import { useVersionContext } from './VersionContext';
+import { failureText, VersionHasListsError } from './versionErrors';
+import { assertVersionPackageShape, pickVersionFileText, writeAndShareVersionFile } from './versionFiles';
+import { VersionPickerSheet } from './VersionPickerSheet';
+
+interface PendingDelete {
+  versionId: string | null;
+  listCount: number | null;
+}
+
+const NO_PENDING_DELETE: PendingDelete = { versionId: null, listCount: null };
+
+/** The message of a failure, or "Invalid JSON" when it carries none. */
+function parseFailureMessage(failure: unknown): string {
+  return failure instanceof Error && failure.message ? failure.message : 'Invalid JSON';
+}
+
+/**
+ * The game version manager of the settings screen: shows one version (the
+ * active one at first), lets the player choose, delete, export and import
+ * versions. Every change goes through the version context.
+ */
+export function VersionSelector(): React.JSX.Element {
+  const {
+    versions,
+    activeVersion,
+    activeVersionId,
+    isLoading,
+    error,
+    setActiveVersion,
+    deleteVersion,
+    forceDeleteVersion,
+    exportVersion,
+    importVersion,
+  } = useVersionContext();
+
+  const [shownVersionId, setShownVersionIdState] = useState(activeVersionId);
+  const shownIdRef = useRef(shownVersionId);
+  const setShownVersionId = useCallback((id: string) => {
+    shownIdRef.current = id;
+    setShownVersionIdState(id);
+  }, []);
+
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [importSheetOpen, setImportSheetOpen] = useState(false);
+  const [pendingDelete, setPendingDelete] = useState<PendingDelete>(NO_PENDING_DELETE);
+  const [deleteDialogOpen, setDeleteDialogOpen] = useState(false);
+  const [importError, setImportError] = useState({ open: false, text: '' });
+  const snackbar = useTimedSnackbar();
+  const { show: showSnackbar } = snackbar;
+
+  // The version context keeps its last error until the next operation; the
+  // player may set it aside to get back to the manager.
+  const [dismissedError, setDismissedError] = useState<string | null>(null);
+  const [lastError, setLastError] = useState(error);
+  if (error !== lastError) {
+    // A new error (or none) ends the dismissal of the one before.
+    setLastError(error);
+    setDismissedError(null);
+  }
+  const startOperation = useCallback(() => setDismissedError(null), []);
+
+  const sortedVersions = useMemo(() => sortVersionsByNumber(versions), [versions]);
+  const shownVersion = versions.find((v) => v.id === shownVersionId) ?? activeVersion;
+
+  const handleVersionSelect = useCallback(
+    async (versionId: string) => {
+      startOperation();
+      setShownVersionId(versionId);
+      setPickerOpen(false);
+      try {
+        await setActiveVersion(versionId);
+      } catch (failure) {
+        showSnackbar(`Failed to select version: ${failureText(failure)}`);
+      }
+    },
+    [setActiveVersion, setShownVersionId, showSnackbar, startOperation],
+  );
+
+  const initiateDeleteVersion = useCallback(
+    async (versionId: string) => {
+      startOperation();
+      const before = versions;
+      const activeAtStart = activeVersionId;
+      try {
+        await deleteVersion(versionId);
+        const name = before.find((v) => v.id === versionId)?.name ?? versionId;
+        showSnackbar(`Version "${name}" deleted successfully`);
+        if (versionId === shownIdRef.current) setShownVersionId(activeAtStart);
+      } catch (failure) {
+        if (failure instanceof VersionHasListsError) {
+          setPendingDelete({ versionId: failure.versionId, listCount: failure.listCount });
+          setDeleteDialogOpen(true);
+          return;
+        }
+        console.error('Error initiating version deletion:', failure);
+        showSnackbar(`Failed to delete version: ${failureText(failure)}`);
+      }
+    },
+    [versions, activeVersionId, deleteVersion, setShownVersionId, showSnackbar, startOperation],
+  );
+
+  const closeDeleteDialog = useCallback(() => {
+    setDeleteDialogOpen(false);
+    setPendingDelete(NO_PENDING_DELETE);
+  }, []);
+
+  const handleDeleteVersion = useCallback(async () => {
+    const versionId = pendingDelete.versionId;
+    const version = versionId === null ? undefined : versions.find((v) => v.id === versionId);
+    if (versionId === null || !version) return;
+    startOperation();
+    const activeAtStart = activeVersionId;
+    try {
+      await forceDeleteVersion(versionId);
+      showSnackbar(`Version "${version.name}" was deleted. Associated lists are now orphaned.`);
+      closeDeleteDialog();
+      if (versionId === shownIdRef.current) setShownVersionId(activeAtStart);
+    } catch (failure) {
+      showSnackbar(`Failed to delete version: ${failureText(failure)}`);
+      closeDeleteDialog();
+    }
+  }, [pendingDelete, versions, activeVersionId, forceDeleteVersion, showSnackbar, closeDeleteDialog, setShownVersionId, startOperation]);
+
+  const handleExportVersion = useCallback(
+    async (versionId: string) => {
+      const version = versions.find((v) => v.id === versionId);
+      if (!version) return;
+      startOperation();
+      showSnackbar('Preparing export package...');
+      try {
+        const json = await exportVersion(versionId);
+        const fileName = versionExportFileName(version);
+        showSnackbar('Saving export file...');
+        const outcome = await writeAndShareVersionFile(fileName, json, `Export ${version.name}`);
+        showSnackbar(
+          outcome === 'shared' ? `Version "${version.name}" exported successfully` : 'Sharing is not available on this device',
+        );
+      } catch (failure) {
+        console.error('Export error:', failure);
+        showSnackbar(`Failed to export version: ${failureText(failure)}`);
+      }
+    },
+    [versions, exportVersion, showSnackbar, startOperation],
+  );
+
+  const openImportError = useCallback((text: string) => {
+    setImportSheetOpen(false);
+    setImportError({ open: true, text });
+  }, []);
+
+  const handleImportVersion = useCallback(async () => {
+    startOperation();
+    showSnackbar('Selecting import file...');
+    let text: string | null;
+    try {
+      text = await pickVersionFileText();
+    } catch (failure) {
+      console.error('Import error:', failure);
+      openImportError(`Failed to import version: ${failureText(failure)}`);
+      return;
+    }
+    if (text === null) {
+      showSnackbar('Import canceled');
+      return;
+    }
+    try {
+      showSnackbar('Validating file format...');
+      assertVersionPackageShape(text);
+      showSnackbar('Importing version data...');
+      const record = await importVersion(text);
+      showSnackbar('Activating new version...');
+      await setActiveVersion(record.id);
+      setShownVersionId(record.id);
+      setImportSheetOpen(false);
+      showSnackbar(`Version "${record.name}" imported and selected`);
+    } catch (failure) {
+      console.error('Parse error:', failure);
+      openImportError(`Import failed: ${parseFailureMessage(failure)}`);
+    }
+  }, [importVersion, setActiveVersion, setShownVersionId, showSnackbar, openImportError, startOperation]);
+
+  if (isLoading) {
+    return (
+      <View style={styles.centered} testID="version-manager-loading">
+        <ActivityIndicator size="large" color={appTheme.colors.secondary} />
+        <Text style={styles.mutedText}>Loading versions...</Text>
+      </View>
+    );
+  }
+
+  if (error !== null && error !== dismissedError) {
+    return (
+      <View style={styles.errorView} testID="version-manager-error">
+        <Text style={styles.errorText}>{`Error: ${error}`}</Text>
+        <Button mode="outlined" onPress={() => setDismissedError(error)} textColor={appTheme.colors.text} style={styles.dismiss}>
+          Dismiss
+        </Button>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.manager}>
+      <TouchableRipple
+        onPress={() => setPickerOpen(true)}
+        style={styles.selector}
+        accessibilityRole="button"
+        accessibilityLabel="Choose game version"
+        testID="version-selector-button"
+      >
+        <View style={styles.selectorRow}>
+          <Text variant="titleMedium" style={styles.selectorText} numberOfLines={2}>
+            {shownVersion ? shownVersion.name : 'Select a version'}
+          </Text>
+          <Icon source="chevron-down" size={24} color={appTheme.colors.text} />
+        </View>
+      </TouchableRipple>
+
+      {shownVersion ? (
+        <View style={styles.details} testID="version-details">
+          <View style={styles.detailsRow}>
+            <Text style={styles.mutedText}>{`Version ${shownVersion.number}`}</Text>
+            {shownVersion.isOfficial ? (
+              <Chip compact style={styles.officialChip} textStyle={styles.officialChipText}>
+                Official
+              </Chip>
+            ) : null}
+          </View>
+          {shownVersion.description ? <Text style={styles.description}>{shownVersion.description}</Text> : null}
+          {!shownVersion.isOfficial ? (
+            <Button
+              mode="contained"
+              icon="delete-outline"
+              buttonColor={appTheme.colors.error}
+              textColor="#FFFFFF"
+              onPress={() => void initiateDeleteVersion(shownVersion.id)}
+              style={styles.deleteButton}
+            >
+              Delete
+            </Button>
+          ) : null}
+        </View>
+      ) : null}
+
+      <View style={styles.actions}>
+        <Button
+          mode="outlined"
+          icon="file-import-outline"
+          onPress={() => setImportSheetOpen(true)}
+          textColor={appTheme.colors.text}
+          style={styles.actionButton}
+        >
+          Import Version
+        </Button>
+        <Button
+          mode="outlined"
+          icon="export-variant"
+          onPress={() => void handleExportVersion(shownVersion?.id ?? '')}
+          textColor={appTheme.colors.text}
+          style={styles.actionButton}
+        >
+          Export
+        </Button>
+      </View>
+
+      <VersionPickerSheet
+        visible={pickerOpen}
+        versions={sortedVersions}
+        activeVersionId={activeVersionId}
+        onClose={() => setPickerOpen(false)}
+        onSelect={(id) => void handleVersionSelect(id)}
+      />
+      <ImportVersionSheet
+        visible={importSheetOpen}
+        onClose={() => setImportSheetOpen(false)}
+        onSelectFile={() => void handleImportVersion()}
+      />
+      <DeleteVersionDialog
+        visible={deleteDialogOpen}
+        listCount={pendingDelete.listCount ?? 0}
+        onCancel={closeDeleteDialog}
+        onDismiss={() => setDeleteDialogOpen(false)}
+        onConfirm={() => void handleDeleteVersion()}
+      />
+      <ImportErrorDialog
+        visible={importError.open}
+        message={importError.text}
+        onClose={() => setImportError((e) => ({ ...e, open: false }))}
+      />
+      <Portal>
+        <View style={styles.snackbarArea} pointerEvents="box-none">
+          <Snackbar
+            visible={snackbar.visible}
+            onDismiss={snackbar.hide}
+            duration={Number.POSITIVE_INFINITY}
+            wrapperStyle={styles.snackbarWrapper}
+            style={styles.snackbar}
+          >
+            {snackbar.text}
+          </Snackbar>
+        </View>
+      </Portal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  manager: { gap: 12 },
+  centered: { alignItems: 'center', paddingVertical: 24, gap: 12 },
+  errorView: { paddingVertical: 12, gap: 12 },
+  errorText: { color: appTheme.colors.error },
+  dismiss: { alignSelf: 'flex-start' },
+  selector: {
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: appTheme.colors.elevation.level3,
+    backgroundColor: appTheme.colors.elevation.level2,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  selectorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  selectorText: { color: appTheme.colors.text, flex: 1 },
+  details: { gap: 8 },
+  detailsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  mutedText: { color: appTheme.colors.onBackground },
+  description: { color: appTheme.colors.text },
+  officialChip: { backgroundColor: appTheme.colors.tertiary },
+  officialChipText: { color: appTheme.colors.text },
+  deleteButton: { alignSelf: 'flex-start' },
+  actions: { flexDirection: 'row', gap: 12, flexWrap: 'wrap' },
+  actionButton: { flexGrow: 1, flexBasis: 120 },
+  // Near the top of the screen, below the header.
+  snackbarArea: { position: 'absolute', top: 100, left: 0, right: 0 },
+  snackbarWrapper: { position: 'relative' },
+  snackbar: { backgroundColor: appTheme.colors.elevation.level2 },
+});
