@@ -4,7 +4,10 @@ import {
   checkDataPackage,
   DOTTED_VERSION_NUMBER,
   NOT_DOTTED_NUMBER,
-  type DataPackage, type ImportPackageResult, type PackageRecord } from './dataPackage';
+  type DataPackage,
+  type ImportPackageResult,
+  type PackageRecord,
+} from './dataPackage';
 import { getStorage } from './storageAdapter';
 import { storeError } from './storeLog';
 import { withoutVersions } from './versionCleanup';
@@ -175,7 +178,7 @@ async function writePackageContent(pkg: DataPackage, versionId: string, replaced
     const records = pkg.data[info.kind];
     await VersionedDataService._updateEntities(info.key, (stored) => {
       const cleaned = withoutVersions(stored, replacedIds);
-      if (!Array.isArray(records) || records.length === 0) return cleaned;
+      if (!Array.isArray(records) || records.length === 0) return cleaned === stored ? undefined : cleaned;
       return info.kind === 'warscrolls'
         ? importWarscrollsInto(cleaned, records, versionId)
         : importGenericInto(cleaned, records, info, versionId);
