@@ -12,44 +12,13 @@ import { createFakePlatform } from '../src/platform/testing/fakePlatform';
 import { createFullArmyList } from '../src/rules/armyListForms';
 import { calculateArmyListStats } from '../src/rules/armyListStats';
 import { loadVersionContent } from '../src/rules/listContentSnapshot';
-import type { ArmyList, StoredUnit, Warscroll } from '../src/rules/types';
+import type { Warscroll } from '../src/rules/types';
+import { twoThousandPointList } from './support/benchLists';
 import { VERSIONED_KINDS, type SeedPackage } from '../src/services/contentCollections';
 import { VersionedDataService } from '../src/services/versionedDataService';
 import { INITIAL_VERSION, VersionService } from '../src/services/versionService';
 
 const VERSION = INITIAL_VERSION.id;
-
-/** Five regiments of a leader and three units, and two auxiliary units, of the faction with the most warscrolls. */
-function twoThousandPointList(warscrolls: readonly Warscroll[]): ArmyList {
-  const byFaction = new Map<string, Warscroll[]>();
-  for (const w of warscrolls) if (w.factionId) byFaction.set(w.factionId, [...(byFaction.get(w.factionId) ?? []), w]);
-  const [factionId, own] = [...byFaction].sort((a, b) => b[1].length - a[1].length)[0];
-  // The cheapest of each role, so the list stays near 2,000 points.
-  const cheapest = (role: string) => own.filter((w) => w.role === role).sort((a, b) => a.points - b.points);
-  const leaders = cheapest('Leader');
-  const units = cheapest('Unit');
-  let n = 0;
-  const unit = (w: Warscroll): StoredUnit => ({
-    id: `00000000-0000-4000-8000-${String(++n).padStart(12, '0')}`,
-    warscrollId: w.warscrollId,
-    reinforced: n === 1,
-  });
-  return {
-    id: '1767225600000',
-    version: VERSION,
-    name: 'Benchmark list',
-    pointsLimit: 2000,
-    faction: factionId,
-    regiments: Array.from({ length: 5 }, (_, r) => ({
-      id: String(1767225600001 + r),
-      leader: { id: `leader-${r}`, warscrollId: leaders[r % leaders.length].warscrollId, isGeneral: r === 0 },
-      units: Array.from({ length: 3 }, (_, u) => unit(units[(r * 3 + u) % units.length])),
-    })),
-    auxiliaryUnits: [unit(units[15 % units.length]), unit(units[16 % units.length])],
-    createdAt: '2026-01-01T00:00:00.000Z',
-    updatedAt: '2026-01-01T00:00:00.000Z',
-  };
-}
 
 async function main(): Promise<void> {
   void benchPlatform;
@@ -64,7 +33,7 @@ async function main(): Promise<void> {
   console.warn = warn;
 
   const texts = VERSIONED_KINDS.map(({ key }) => [key, seeded.keyValueStore.peek(key) ?? '[]'] as const);
-  const list = twoThousandPointList(initialData.warscrolls as readonly Warscroll[]);
+  const list = twoThousandPointList(initialData.warscrolls as readonly Warscroll[], VERSION);
   const coldStore = () => {
     const platform = createFakePlatform();
     for (const [key, text] of texts) platform.keyValueStore.seed(key, text);

@@ -1,0 +1,51 @@
+/**
+ * One edit as the list data context sees it: the equivalence check against the
+ * current list and the re-validation of the new one, for an equivalent-but-new
+ * value and for a changed one, against one validation call alone.
+ */
+import { benchPlatform } from './support/installBenchPlatform';
+import { medianMs, reportRatio } from './measure';
+import { twoThousandPointList } from './support/benchLists';
+import { areListsEquivalent } from '../src/app/listData/listEquivalence';
+import { initialData } from '../src/data/seed/initialData';
+import { createFullArmyList } from '../src/rules/armyListForms';
+import { loadVersionContent } from '../src/rules/listContentSnapshot';
+import { listVersionContentFromSnapshot } from '../src/rules/listVersionContent';
+import { validateFullList } from '../src/rules/listValidation';
+import type { Warscroll } from '../src/rules/types';
+import type { SeedPackage } from '../src/services/contentCollections';
+import { VersionedDataService } from '../src/services/versionedDataService';
+import { INITIAL_VERSION, VersionService } from '../src/services/versionService';
+
+async function main(): Promise<void> {
+  void benchPlatform;
+  const { log, warn } = console;
+  console.log = () => undefined;
+  console.warn = () => undefined;
+  await VersionService.initialize();
+  await VersionedDataService.initialize(initialData as unknown as SeedPackage);
+  const snapshot = await loadVersionContent(INITIAL_VERSION.id);
+  const content = listVersionContentFromSnapshot(snapshot);
+  const current = await createFullArmyList(twoThousandPointList(initialData.warscrolls as readonly Warscroll[], INITIAL_VERSION.id), snapshot);
+  const equivalent = { ...current, notes: 'new notes' };
+  const changed = { ...current, name: 'Renamed', updatedAt: '2026-02-01T00:00:00.000Z' };
+
+  const edit = (next: typeof current) => {
+    areListsEquivalent(current, next);
+    validateFullList(next, null, content);
+  };
+  const validation = await medianMs(() => validateFullList(current, null, content), 1000, 50);
+  const equivalentEdit = await medianMs(() => edit(equivalent), 1000, 50);
+  const changedEdit = await medianMs(() => edit(changed), 1000, 50);
+  console.log = log;
+  console.warn = warn;
+  reportRatio('edit with an equivalent list (equivalence + validation) vs one validation', equivalentEdit, validation);
+  reportRatio('edit with a changed list (equivalence + validation) vs one validation', changedEdit, validation);
+  const worst = Math.max(equivalentEdit, changedEdit);
+  console.log(`median edit: ${worst.toFixed(3)} ms ${worst < 2 ? '[ok, target < 2 ms]' : '[OVER target 2 ms]'}`);
+}
+
+void main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
