@@ -1,24 +1,184 @@
-import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { Card, Text } from 'react-native-paper';
-import { APP_VERSION } from '../../export/appVersion';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Card, List, SegmentedButtons, Switch, Text, TextInput } from 'react-native-paper';
 import { appTheme } from '../theme/theme';
+import { VersionSelector } from '../versions/GameVersionManager';
+import { AboutCard } from './AboutCard';
+import type { WinRateDisplay } from './appSettings';
+import { ResetDataDialog } from './ResetDataDialog';
+import { useSettingsContext } from './SettingsContext';
+import { useSettingsScreenServices } from './settingsScreenServices';
+import { useGameDataReset } from './useGameDataReset';
+import { usePlayerNameDraft } from './usePlayerNameDraft';
 
-/** The player's settings, the game-version manager and the About card. */
+export const WIN_RATE_FILTER_BUTTONS: readonly { value: WinRateDisplay; label: string }[] = [
+  { value: 'off', label: 'Off' },
+  { value: 'recent', label: 'Last 60 days' },
+  { value: 'battlescroll', label: 'Battlescroll' },
+  { value: 'all', label: 'All time' },
+];
+
+const RESET_TEXT =
+  'This will reset and reload all game data (factions, warscrolls, models, etc.) without affecting your army lists or folders.';
+
+/** Asks the tab's header, when there is one, for a centred title. */
+function useCentredHeaderTitle(): void {
+  const navigation = useContext(NavigationContext);
+  useLayoutEffect(() => {
+    navigation?.setOptions({ headerTitleAlign: 'center', headerLargeTitle: false });
+  }, [navigation]);
+}
+
+/** The Settings tab: the game versions, the player's parameters, win rates, help and the About card. */
 export function SettingsScreen(): React.JSX.Element {
+  useCentredHeaderTitle();
+  const { appSettings, updateSetting, settingsLoading } = useSettingsContext();
+  const services = useSettingsScreenServices();
+  const [nameText, setNameText] = usePlayerNameDraft(appSettings.player_name, updateSetting);
+  const reset = useGameDataReset(services);
+
+  const handleWinRateDisplayChange = useCallback(
+    (value: WinRateDisplay) => {
+      updateSetting('win_rate_display', value);
+      Promise.resolve()
+        .then(() => services.updateWinRates(value))
+        .catch((failure: unknown) => console.error('Error updating win rates:', failure));
+    },
+    [updateSetting, services],
+  );
+
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="settings-screen">
-      <Card style={styles.card}>
-        <Card.Content>
-          <Text style={styles.text}>{`Corvanta - Version ${APP_VERSION}`}</Text>
-        </Card.Content>
-      </Card>
-    </ScrollView>
+    <>
+      <ScrollView contentContainerStyle={styles.content} testID="settings-screen">
+        <Card style={styles.card} mode="contained">
+          <Card.Title title="Game Version" titleStyle={styles.cardTitle} />
+          <Card.Content>
+            <VersionSelector />
+          </Card.Content>
+        </Card>
+
+        <Card style={styles.card} mode="contained">
+          <Card.Title title="Parameters" titleStyle={styles.cardTitle} />
+          <Card.Content style={styles.cardContent}>
+            <TextInput
+              mode="outlined"
+              label="Player name"
+              placeholder="Enter your player name"
+              value={nameText}
+              onChangeText={setNameText}
+              disabled={settingsLoading}
+              style={styles.input}
+              textColor={appTheme.colors.text}
+              outlineColor={appTheme.colors.elevation.level3}
+              activeOutlineColor={appTheme.colors.secondary}
+              placeholderTextColor={appTheme.colors.onSurface}
+              theme={{ colors: { onSurfaceVariant: appTheme.colors.onBackground } }}
+              testID="player-name-input"
+            />
+            <List.Item
+              title="Enable emoji mode"
+              description="Show emojis in various parts of the app."
+              titleStyle={styles.itemTitle}
+              descriptionStyle={styles.itemDescription}
+              style={styles.item}
+              right={() => (
+                <Switch
+                  value={appSettings.emoji_mode === true}
+                  onValueChange={(value) => updateSetting('emoji_mode', value)}
+                  disabled={settingsLoading}
+                  color={appTheme.colors.secondary}
+                  testID="emoji-mode-switch"
+                />
+              )}
+            />
+          </Card.Content>
+        </Card>
+
+        <Card style={styles.card} mode="contained">
+          <Card.Title title="Win Rates by Brasklet" titleStyle={styles.cardTitle} />
+          <Card.Content style={styles.cardContent}>
+            <Text style={styles.muted}>Display unit win rates from Brasklet data in unit selection dialogs.</Text>
+            <SegmentedButtons
+              value={appSettings.win_rate_display}
+              onValueChange={(value) => handleWinRateDisplayChange(value as WinRateDisplay)}
+              density="small"
+              theme={{ colors: { secondaryContainer: appTheme.colors.elevation.level3 } }}
+              buttons={WIN_RATE_FILTER_BUTTONS.map((button) => ({
+                value: button.value,
+                label: button.label,
+                labelStyle: styles.segmentLabel,
+                style: styles.segment,
+                checkedColor: appTheme.colors.text,
+                uncheckedColor: appTheme.colors.onBackground,
+              }))}
+            />
+          </Card.Content>
+        </Card>
+
+        <Card style={styles.card} mode="contained">
+          <Card.Title title="Help" titleStyle={styles.cardTitle} />
+          <Card.Content style={styles.cardContent}>
+            <Text variant="titleSmall" style={styles.text}>
+              Reinitialize versioned game data
+            </Text>
+            <Text style={styles.muted}>{RESET_TEXT}</Text>
+            <Button
+              mode="outlined"
+              icon="database-refresh-outline"
+              onPress={reset.showConfirmModal}
+              textColor={appTheme.colors.text}
+              style={styles.resetButton}
+            >
+              Reinitialize Game Data
+            </Button>
+            <List.Item
+              title="Enable debug mode"
+              description="Show error details in a dialog when issues occur."
+              titleStyle={styles.itemTitle}
+              descriptionStyle={styles.itemDescription}
+              style={styles.item}
+              right={() => (
+                <Switch
+                  value={appSettings.debug_mode === true}
+                  onValueChange={(value) => updateSetting('debug_mode', value)}
+                  disabled={settingsLoading}
+                  color={appTheme.colors.secondary}
+                  testID="debug-mode-switch"
+                />
+              )}
+            />
+          </Card.Content>
+        </Card>
+
+        <AboutCard />
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      <ResetDataDialog
+        visible={reset.confirmationShown}
+        resetting={reset.resetting}
+        resetError={reset.resetError}
+        onDismiss={reset.hideConfirmModal}
+        onConfirm={reset.handleResetVersionedData}
+      />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingTop: 110, paddingBottom: 100 },
+  // Room for the transparent header above and the floating tab bar below.
+  content: { padding: 16, paddingTop: 110, paddingBottom: 100, gap: 16 },
   card: { backgroundColor: appTheme.colors.elevation.level1 },
+  cardTitle: { color: appTheme.colors.text, fontWeight: '600' },
+  cardContent: { gap: 12 },
   text: { color: appTheme.colors.text },
+  muted: { color: appTheme.colors.onBackground },
+  input: { backgroundColor: appTheme.colors.elevation.level1 },
+  item: { paddingHorizontal: 0, paddingRight: 0 },
+  itemTitle: { color: appTheme.colors.text },
+  itemDescription: { color: appTheme.colors.onBackground },
+  segment: { minWidth: 0 },
+  segmentLabel: { fontSize: 12, marginHorizontal: 4 },
+  resetButton: { alignSelf: 'flex-start' },
+  bottomSpace: { height: 8 },
 });

@@ -1,0 +1,63 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Dialog, Portal, Text } from 'react-native-paper';
+import { appTheme } from '../theme/theme';
+
+const CONFIRM_TEXT =
+  'This will reset and reload all game data, including warscrolls, factions, models, and all related data. ' +
+  'Your army lists and folders will not be affected.';
+
+/** "Confirm Data Reset": asks before the game data is reset, then shows its progress or its failure. */
+export function ResetDataDialog({
+  visible,
+  resetting,
+  resetError,
+  onDismiss,
+  onConfirm,
+}: {
+  visible: boolean;
+  resetting: boolean;
+  resetError: string | null;
+  onDismiss: () => void;
+  onConfirm: () => void;
+}): React.JSX.Element {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="reset-data-dialog">
+        {resetting ? (
+          <Dialog.Content>
+            <View style={styles.progress}>
+              <ActivityIndicator size="large" color={appTheme.colors.secondary} />
+              <Text style={styles.text}>Reinitializing game data...</Text>
+            </View>
+          </Dialog.Content>
+        ) : (
+          <>
+            <Dialog.Title style={styles.title}>Confirm Data Reset</Dialog.Title>
+            <Dialog.Content style={styles.content}>
+              <Text style={styles.text}>{CONFIRM_TEXT}</Text>
+              {resetError !== null ? <Text style={styles.error}>{`Error: ${resetError}`}</Text> : null}
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button onPress={onDismiss} textColor={appTheme.colors.text}>
+                Cancel
+              </Button>
+              <Button onPress={onConfirm} textColor={appTheme.colors.error}>
+                Reset Data
+              </Button>
+            </Dialog.Actions>
+          </>
+        )}
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: appTheme.colors.elevation.level1 },
+  title: { color: appTheme.colors.text },
+  content: { gap: 12 },
+  text: { color: appTheme.colors.text },
+  error: { color: appTheme.colors.error },
+  progress: { alignItems: 'center', gap: 16, paddingVertical: 16 },
+});

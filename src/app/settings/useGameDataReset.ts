@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureMessage } from '../versions/versionErrors';
+import { runningGameDataReset, startGameDataReset, type GameDataResetSteps } from './gameDataReset';
+import { reloadApp } from './reloadApp';
+
+/** The message shown for a failed reset: the error's message, or the failure written as text. */
+function resetFailureText(failure: unknown): string {
+  return failure instanceof Error && failure.message ? failure.message : failureMessage(failure);
+}
+
+/**
+ * The state of the "Confirm Data Reset" dialog and the reset it starts. Only
+ * one reset runs at a time: while one runs, the dialog shows its progress and
+ * offers no way to start another, even after it was closed and opened again.
+ */
+export function useGameDataReset(steps: GameDataResetSteps): {
+  confirmationShown: boolean;
+  resetting: boolean;
+  resetError: string | null;
+  showConfirmModal: () => void;
+  hideConfirmModal: () => void;
+  handleResetVersionedData: () => void;
+} {
+  const [confirmationShown, setConfirmationShown] = useState(false);
+  const [resetting, setResetting] = useState(false);
+  const [resetError, setResetError] = useState<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const hideConfirmModal = useCallback(() => {
+    setConfirmationShown(false);
+    setResetting(false);
+  }, []);
+
+  const fail = useCallback((failure: unknown) => {
+    console.error('Error reinitializing versioned data:', failure);
+    if (!mounted.current) return;
+    setResetting(false);
+    setResetError(resetFailureText(failure));
+  }, []);
+
+  /** Shows the progress of a reset that is already under way until it ends. */
+  const follow = useCallback(
+    (run: Promise<void>) => {
+      setResetting(true);
+      run.then(
+        () => {
+          if (mounted.current) hideConfirmModal();
+        },
+        (failure: unknown) => {
+          if (!mounted.current) return;
+          setResetting(false);
+          setResetError(resetFailureText(failure));
+        },
+      );
+    },
+    [hideConfirmModal],
+  );
+
+  const showConfirmModal = useCallback(() => {
+    setResetError(null);
+    setConfirmationShown(true);
+    const running = runningGameDataReset();
+    if (running) follow(running);
+  }, [follow]);
+
+  const handleResetVersionedData = useCallback(() => {
+    const { run, started } = startGameDataReset(steps);
+    if (!started) {
+      follow(run);
+      return;
+    }
+    setResetting(true);
+    run.then(
+      () => {
+        if (mounted.current) hideConfirmModal();
+        void reloadApp();
+      },
+      fail,
+    );
+  }, [steps, follow, hideConfirmModal, fail]);
+
+  return { confirmationShown, resetting, resetError, showConfirmModal, hideConfirmModal, handleResetVersionedData };
+}
