@@ -10,17 +10,22 @@ const dir = __dirname;
 const HELPERS = new Set(['run.ts', 'measure.ts']);
 const wanted = process.argv.slice(2);
 const files = readdirSync(dir)
-  .filter((f) => f.endsWith('.ts') && !HELPERS.has(f))
+  .filter((f) => (f.endsWith('.ts') || f.endsWith('.jest.tsx')) && !HELPERS.has(f))
   .filter((f) => wanted.length === 0 || wanted.some((w) => f.includes(w)))
   .sort();
 
 let failed = 0;
 for (const file of files) {
   console.log(`\n## ${file}`);
-  const result = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', path.join(dir, file)], {
-    stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production' },
-  });
+  // Benchmarks of React trees run under jest, whose preset renders them; the others under plain Node.
+  const result = file.endsWith('.jest.tsx')
+    ? spawnSync('npx', ['jest', '--rootDir', path.join(dir, '..'), '--roots', '<rootDir>/bench', '--testRegex', `${file.replace(/\./g, '\\.')}$`, '--silent=false', '--reporters=summary'], {
+        stdio: 'inherit',
+      })
+    : spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', path.join(dir, file)], {
+        stdio: 'inherit',
+        env: { ...process.env, NODE_ENV: 'production' },
+      });
   if (result.status !== 0) failed += 1;
 }
 console.log(`\n${files.length - failed} benchmarks ran, ${failed} failed`);
