@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { type RunningServer, startServer } from './startServer';
 import { httpRequest } from './testing/httpRequest';
-import { FIXTURE_PACKAGE_PATH, readPackageFile } from './versionSource';
+import { defaultVersionSource } from './versionSource';
 
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 const readFixture = (file: string) => JSON.parse(readFileSync(path.join(FIXTURES_DIR, file), 'utf8'));
@@ -51,10 +51,17 @@ describe('win rates', () => {
 });
 
 describe('win-rate fixtures', () => {
-  const pkg = readPackageFile(FIXTURE_PACKAGE_PATH);
-  const warscrollNames = new Set(pkg.data.warscrolls.map((warscroll) => warscroll.name));
-  const rorNames = new Set(pkg.data.regimentsOfRenown.map((ror) => ror.name));
-  const factionNames = new Set(pkg.data.factions.map((faction) => faction.name));
+  // The names must match the content the server serves: the app's seed package.
+  let warscrollNames = new Set<unknown>();
+  let rorNames = new Set<unknown>();
+  let factionNames = new Set<unknown>();
+
+  beforeAll(async () => {
+    const [pkg] = await defaultVersionSource();
+    warscrollNames = new Set(pkg.data.warscrolls.map((warscroll) => warscroll.name));
+    rorNames = new Set(pkg.data.regimentsOfRenown.map((ror) => ror.name));
+    factionNames = new Set(pkg.data.factions.map((faction) => faction.name));
+  });
 
   test.each(['recent', 'battlescroll', 'all'])('%s: units name warscrolls, with one unmatched and one without games', (time) => {
     const units = readFixture('winrates.json')[time].units as { name: string; games: number }[];

@@ -19,6 +19,7 @@ import { AppTabs } from './navigation/AppTabs';
 import { linking } from './navigation/linking';
 import { SettingsProvider, useSettingsContext } from './settings/SettingsContext';
 import { AppDataInitializer } from './startup/AppDataInitializer';
+import { startupWinRates } from './startup/startupWinRates';
 import { appTheme, navigationTheme } from './theme/theme';
 import { BuildResetProvider, useBuildReset } from './versions/BuildResetContext';
 import { VersionProvider } from './versions/VersionContext';
@@ -78,7 +79,7 @@ export function AppInner(): React.JSX.Element {
             <GameDataProvider>
               <BuildResetProvider>
                 <ListDataProvider>
-                  <AppDataInitializer>
+                  <AppDataInitializer winRates={startupWinRates}>
                     <AppContent />
                   </AppDataInitializer>
                 </ListDataProvider>

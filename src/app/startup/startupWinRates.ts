@@ -1,0 +1,8 @@
+import { WinRateService } from '../../services/winRateService';
+import type { StartupWinRates } from './AppDataInitializer';
+
+/** The win-rate operations the start-up gate runs in the app. */
+export const startupWinRates: StartupWinRates = {
+  updateForSettings: (filter) => WinRateService.updateWinRatesForCurrentSettings(filter),
+  refresh: (filter) => WinRateService.fetchAndCacheWinRates(filter, true),
+};
