@@ -109,7 +109,7 @@ export const daughtersOfKhaineWarscrolls: Warscroll[] = [
   hero('krethusa-the-croneseer', 'Krethusa the Croneseer', 180, ['HERO'], base('50mm'), [
     oneWith(MATRIARCH),
     anyWith('MELUSAI'),
-    anyWith('KHINERAI'),
+    anyWith('AELF'),
   ], { isUnique: true }),
   hero('melusai-ironscale', 'Melusai Ironscale', 110, ['HERO'], base('40mm'), [
     oneWith(MATRIARCH),
@@ -140,8 +140,8 @@ export const daughtersOfKhaineWarscrolls: Warscroll[] = [
   unit('daughters-of-the-first-temple', 'Daughters of the First Temple', 120, 4, ['AELF', 'INFANTRY', FACTION], base('32mm'), false),
   unit('doomfire-warlocks', 'Doomfire Warlocks', 130, 5, ['AELF', 'CAVALRY', FACTION], base('60 × 35mm'), true),
   unit('khainite-shadowstalkers', 'Khainite Shadowstalkers', 150, 9, ['AELF', 'INFANTRY', FACTION], base(['32mm', 1], ['25mm', 8]), true),
-  unit('khinerai-heartrenders', 'Khinerai Heartrenders', 80, 5, ['KHINERAI', 'INFANTRY', FACTION], base('40mm'), true),
-  unit('khinerai-lifetakers', 'Khinerai Lifetakers', 90, 5, ['KHINERAI', 'INFANTRY', FACTION], base('40mm'), true),
+  unit('khinerai-heartrenders', 'Khinerai Heartrenders', 80, 5, ['AELF', 'INFANTRY', FACTION], base('40mm'), true),
+  unit('khinerai-lifetakers', 'Khinerai Lifetakers', 90, 5, ['AELF', 'INFANTRY', FACTION], base('40mm'), true),
   unit('morgwaeths-blade-coven', "Morgwaeth's Blade-coven", 110, 5, ['AELF', 'INFANTRY', FACTION], base('32mm'), true),
   unit('sisters-of-slaughter', 'Sisters of Slaughter', 120, 10, ['AELF', 'INFANTRY', FACTION], base('32mm'), true),
   unit('witch-aelves', 'Witch Aelves', 100, 10, ['AELF', 'INFANTRY', FACTION], base('32mm'), true),

@@ -17,9 +17,9 @@ export const sonsOfBehematWarscrolls: Warscroll[] = [
     isWarmaster: true,
     factionId: 'dest-sons',
     regimentOptions: [
-                       { max: 1, keywords: ['Mega-Gargant'] },
-                       { max: null, keywords: ['SONS OF BEHEMAT'] },
-                     ],
+      { max: 1, keywords: ['Mega-Gargant'] },
+      { max: null, keywords: ['SONS OF BEHEMAT'] },
+    ],
   },
   {
     modelId: 'king-brodd',
@@ -35,9 +35,9 @@ export const sonsOfBehematWarscrolls: Warscroll[] = [
     isWarmaster: true,
     factionId: 'dest-sons',
     regimentOptions: [
-                       { max: 1, keywords: ['Mega-Gargant'] },
-                       { max: null, keywords: ['SONS OF BEHEMAT'] },
-                     ],
+      { max: 1, keywords: ['Mega-Gargant'] },
+      { max: null, keywords: ['SONS OF BEHEMAT'] },
+    ],
   },
   {
     modelId: 'kraken-eater-mega-gargant',
@@ -52,9 +52,9 @@ export const sonsOfBehematWarscrolls: Warscroll[] = [
     isReinforcable: false,
     factionId: 'dest-sons',
     regimentOptions: [
-                       { max: 1, keywords: ['Mega-Gargant'] },
-                       { max: null, keywords: ['SONS OF BEHEMAT'] },
-                     ],
+      { max: 1, keywords: ['Mega-Gargant'] },
+      { max: null, keywords: ['SONS OF BEHEMAT'] },
+    ],
   },
   {
     modelId: 'warstomper-mega-gargant',
@@ -69,9 +69,9 @@ export const sonsOfBehematWarscrolls: Warscroll[] = [
     isReinforcable: false,
     factionId: 'dest-sons',
     regimentOptions: [
-                       { max: 1, keywords: ['Mega-Gargant'] },
-                       { max: null, keywords: ['SONS OF BEHEMAT'] },
-                     ],
+      { max: 1, keywords: ['Mega-Gargant'] },
+      { max: null, keywords: ['SONS OF BEHEMAT'] },
+    ],
   },
   {
     modelId: 'gatebreaker-mega-gargant',
@@ -86,9 +86,9 @@ export const sonsOfBehematWarscrolls: Warscroll[] = [
     isReinforcable: false,
     factionId: 'dest-sons',
     regimentOptions: [
-                       { max: 1, keywords: ['Mega-Gargant'] },
-                       { max: null, keywords: ['SONS OF BEHEMAT'] },
-                     ],
+      { max: 1, keywords: ['Mega-Gargant'] },
+      { max: null, keywords: ['SONS OF BEHEMAT'] },
+    ],
   },
   {
     modelId: 'beast-smasher-mega-gargant',
@@ -103,9 +103,9 @@ export const sonsOfBehematWarscrolls: Warscroll[] = [
     isReinforcable: false,
     factionId: 'dest-sons',
     regimentOptions: [
-                       { max: 1, keywords: ['Mega-Gargant'] },
-                       { max: null, keywords: ['SONS OF BEHEMAT'] },
-                     ],
+      { max: 1, keywords: ['Mega-Gargant'] },
+      { max: null, keywords: ['SONS OF BEHEMAT'] },
+    ],
   },
   {
     modelId: 'mancrusher-gargants',
@@ -114,7 +114,7 @@ export const sonsOfBehematWarscrolls: Warscroll[] = [
     points: 130,
     unitSize: 1,
     role: 'Unit',
-    keywords: ['GARGANT', 'MONSTER', 'SONS OF BEHEMAT'],
+    keywords: ['MONSTER', 'SONS OF BEHEMAT'],
     baseSize: [{ size: '120 x 92mm' }],
     isUnique: false,
     isReinforcable: false,
@@ -128,7 +128,7 @@ export const sonsOfBehematWarscrolls: Warscroll[] = [
     points: 420,
     unitSize: 1,
     role: 'Unit',
-    keywords: ['GARGANT', 'MONSTER', 'SONS OF BEHEMAT'],
+    keywords: ['MONSTER', 'SONS OF BEHEMAT'],
     baseSize: [{ size: '160mm' }],
     isUnique: false,
     isReinforcable: false,
