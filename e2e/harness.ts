@@ -35,7 +35,8 @@ export async function openApp(urlPath = '/', serverOptions: ServerOptions = {}):
     async close() {
       await browser.close();
       await web.close();
-      await server.close();
+      // A test may have stopped the server already to play it being down.
+      await server.close().catch(() => undefined);
       if (errors.length) throw new Error(`Page errors:\n${errors.join('\n')}`);
     },
   };
