@@ -192,7 +192,6 @@ export const bladesOfKhorneWarscrolls: Warscroll[] = [
     factionId: 'chaos-khorne',
     regimentOptions: [
       { max: 1, keywords: ['Bloodbound Champion'] },
-      { max: 1, keywords: ['Khorne Priest'] },
       { max: null, keywords: ['BLOODBOUND'] },
     ],
   },
@@ -328,7 +327,7 @@ export const bladesOfKhorneWarscrolls: Warscroll[] = [
     isReinforcable: false,
     factionId: 'chaos-khorne',
     regimentOptions: [
-      { max: null, warscrollId: 'wrathmongers' },
+      { max: null, keywords: ['INFANTRY'] },
     ],
   },
   // Units

@@ -75,7 +75,6 @@ export const ironjawzWarscrolls: Warscroll[] = [
     factionId: 'dest-ij',
     regimentOptions: [
       { max: 1, keywords: ['Warchanter or Weirdnob'] },
-      { max: 1, keywords: ['Ironjawz Boss'] },
       { max: null, keywords: ['IRONJAWZ'] },
     ],
   },

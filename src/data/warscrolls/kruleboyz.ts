@@ -89,7 +89,6 @@ export const kruleboyzWarscrolls: Warscroll[] = [
     factionId: 'dest-kb',
     regimentOptions: [
       { max: 1, keywords: ['Kruleboyz Wizard'] },
-      { max: 1, keywords: ['Killaboss or Murknob'] },
       { max: null, keywords: ['KRULEBOYZ'] },
     ],
   },
@@ -106,7 +105,6 @@ export const kruleboyzWarscrolls: Warscroll[] = [
     isReinforcable: false,
     factionId: 'dest-kb',
     regimentOptions: [
-      { max: 1, keywords: ['Killaboss or Murknob'] },
       { max: null, keywords: ['KRULEBOYZ'] },
     ],
   },

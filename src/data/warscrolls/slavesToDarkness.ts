@@ -22,8 +22,8 @@ export const slavesToDarknessWarscrolls: Warscroll[] = [
     isWarmaster: true,
     factionId: 'chaos-std',
     regimentOptions: [
-      { max: 1, keywords: ['Chaos Lord or Exalted Hero'] },
       { max: 1, keywords: ['Chaos Sorcerer'] },
+      { max: null, keywords: ['Chaos Lord or Exalted Hero'] },
       { max: null, keywords: ['SLAVES TO DARKNESS'] },
     ],
   },
@@ -165,7 +165,7 @@ export const slavesToDarknessWarscrolls: Warscroll[] = [
     factionId: 'chaos-std',
     regimentOptions: [
       { max: 1, keywords: ['Chaos Lord or Exalted Hero'] },
-      { max: 1, keywords: ['MONSTER'] },
+      { max: null, keywords: ['MONSTER'] },
       { max: null, keywords: ['EVERCHOSEN'] },
     ],
   },
@@ -199,7 +199,6 @@ export const slavesToDarknessWarscrolls: Warscroll[] = [
     isReinforcable: false,
     factionId: 'chaos-std',
     regimentOptions: [
-      { max: 1, keywords: ['Chaos Lord or Exalted Hero'] },
       { max: null, keywords: ['EVERCHOSEN'] },
     ],
   },
@@ -216,8 +215,7 @@ export const slavesToDarknessWarscrolls: Warscroll[] = [
     isReinforcable: false,
     factionId: 'chaos-std',
     regimentOptions: [
-      { max: 1, keywords: ['Chaos Lord or Exalted Hero'] },
-      { max: 1, keywords: ['MONSTER'] },
+      { max: null, keywords: ['MONSTER'] },
       { max: null, keywords: ['EVERCHOSEN'] },
     ],
   },
