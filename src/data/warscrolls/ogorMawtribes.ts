@@ -49,6 +49,7 @@ export const ogorMawtribesWarscrolls: Warscroll[] = [
     isReinforcable: false,
     factionId: 'dest-ogors',
     regimentOptions: [{ max: null, keywords: ['GUTBUSTERS'] }],
+    weaponOptions: [{ kind: 'for-unit', weaponChoices: ['Tenderiser', 'Cleaver'] }],
   },
   {
     modelId: 'slaughtermaster',
@@ -341,7 +342,6 @@ export const ogorMawtribesWarscrolls: Warscroll[] = [
     isReinforcable: false,
     factionId: 'dest-ogors',
     regimentOptions: [],
-    weaponOptions: [{ kind: 'for-unit', weaponChoices: ['Chaintrap', 'Blood Vulture'] }],
   },
   {
     modelId: 'thundertusk-beastriders',
