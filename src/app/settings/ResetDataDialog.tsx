@@ -54,7 +54,7 @@ export function ResetDataDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: appTheme.colors.elevation.level1 },
+  dialog: { backgroundColor: appTheme.colors.elevation.level2 },
   title: { color: appTheme.colors.text },
   content: { gap: 12 },
   text: { color: appTheme.colors.text },

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card, List, SegmentedButtons, Switch, Text, TextInput } from 'react-native-paper';
+import { Button, Card, List, Switch, Text, TextInput } from 'react-native-paper';
 import { appTheme } from '../theme/theme';
 import { VersionSelector } from '../versions/GameVersionManager';
 import { AboutCard } from './AboutCard';
@@ -11,13 +11,7 @@ import { useSettingsContext } from './SettingsContext';
 import { useSettingsScreenServices } from './settingsScreenServices';
 import { useGameDataReset } from './useGameDataReset';
 import { usePlayerNameDraft } from './usePlayerNameDraft';
-
-export const WIN_RATE_FILTER_BUTTONS: readonly { value: WinRateDisplay; label: string }[] = [
-  { value: 'off', label: 'Off' },
-  { value: 'recent', label: 'Last 60 days' },
-  { value: 'battlescroll', label: 'Battlescroll' },
-  { value: 'all', label: 'All time' },
-];
+import { WinRateFilterButtons } from './WinRateFilterButtons';
 
 const RESET_TEXT =
   'This will reset and reload all game data (factions, warscrolls, models, etc.) without affecting your army lists or folders.';
@@ -82,6 +76,7 @@ export function SettingsScreen(): React.JSX.Element {
               titleStyle={styles.itemTitle}
               descriptionStyle={styles.itemDescription}
               style={styles.item}
+              contentStyle={styles.itemContent}
               right={() => (
                 <Switch
                   value={appSettings.emoji_mode === true}
@@ -99,20 +94,7 @@ export function SettingsScreen(): React.JSX.Element {
           <Card.Title title="Win Rates by Brasklet" titleStyle={styles.cardTitle} />
           <Card.Content style={styles.cardContent}>
             <Text style={styles.muted}>Display unit win rates from Brasklet data in unit selection dialogs.</Text>
-            <SegmentedButtons
-              value={appSettings.win_rate_display}
-              onValueChange={(value) => handleWinRateDisplayChange(value as WinRateDisplay)}
-              density="small"
-              theme={{ colors: { secondaryContainer: appTheme.colors.elevation.level3 } }}
-              buttons={WIN_RATE_FILTER_BUTTONS.map((button) => ({
-                value: button.value,
-                label: button.label,
-                labelStyle: styles.segmentLabel,
-                style: styles.segment,
-                checkedColor: appTheme.colors.text,
-                uncheckedColor: appTheme.colors.onBackground,
-              }))}
-            />
+            <WinRateFilterButtons value={appSettings.win_rate_display} onChange={handleWinRateDisplayChange} />
           </Card.Content>
         </Card>
 
@@ -138,6 +120,7 @@ export function SettingsScreen(): React.JSX.Element {
               titleStyle={styles.itemTitle}
               descriptionStyle={styles.itemDescription}
               style={styles.item}
+              contentStyle={styles.itemContent}
               right={() => (
                 <Switch
                   value={appSettings.debug_mode === true}
@@ -175,10 +158,9 @@ const styles = StyleSheet.create({
   muted: { color: appTheme.colors.onBackground },
   input: { backgroundColor: appTheme.colors.elevation.level1 },
   item: { paddingHorizontal: 0, paddingRight: 0 },
+  itemContent: { paddingLeft: 0 },
   itemTitle: { color: appTheme.colors.text },
   itemDescription: { color: appTheme.colors.onBackground },
-  segment: { minWidth: 0 },
-  segmentLabel: { fontSize: 12, marginHorizontal: 4 },
   resetButton: { alignSelf: 'flex-start' },
   bottomSpace: { height: 8 },
 });

@@ -50,7 +50,7 @@ export function DeleteVersionDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: appTheme.colors.elevation.level1 },
+  dialog: { backgroundColor: appTheme.colors.elevation.level2 },
   title: { color: appTheme.colors.text },
   text: { color: appTheme.colors.text },
 });

@@ -260,6 +260,7 @@ export function VersionSelector(): React.JSX.Element {
           onPress={() => setImportSheetOpen(true)}
           textColor={appTheme.colors.text}
           style={styles.actionButton}
+          labelStyle={styles.actionLabel}
         >
           Import Version
         </Button>
@@ -269,6 +270,7 @@ export function VersionSelector(): React.JSX.Element {
           onPress={() => void handleExportVersion(shownVersion?.id ?? '')}
           textColor={appTheme.colors.text}
           style={styles.actionButton}
+          labelStyle={styles.actionLabel}
         >
           Export
         </Button>
@@ -339,7 +341,9 @@ const styles = StyleSheet.create({
   officialChipText: { color: appTheme.colors.text },
   deleteButton: { alignSelf: 'flex-start' },
   actions: { flexDirection: 'row', gap: 12, flexWrap: 'wrap' },
-  actionButton: { flexGrow: 1, flexBasis: 120 },
+  // Two in a row where both labels fit, one above the other on narrow screens.
+  actionButton: { flexGrow: 1, flexBasis: 156 },
+  actionLabel: { marginLeft: 24, marginRight: 10 },
   // Near the top of the screen, below the header.
   snackbarArea: { position: 'absolute', top: 100, left: 0, right: 0 },
   snackbarWrapper: { position: 'relative' },

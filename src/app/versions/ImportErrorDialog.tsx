@@ -31,7 +31,7 @@ export function ImportErrorDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: appTheme.colors.elevation.level1 },
+  dialog: { backgroundColor: appTheme.colors.elevation.level2 },
   title: { color: appTheme.colors.text },
   text: { color: appTheme.colors.text },
 });
