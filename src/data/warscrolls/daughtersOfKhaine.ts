@@ -148,6 +148,6 @@ export const daughtersOfKhaineWarscrolls: Warscroll[] = [
 
   // Manifestations
   manifestation('bleeding-heart', 'Bleeding Heart', 1, base('50mm')),
-  manifestation('bloodwrack-viper', 'Bloodwrack Viper', 1, base('Model')),
+  manifestation('bloodwrack-viper', 'Bloodwrack Viper', 1, base('90 x 52mm')),
   manifestation('heart-of-fury', 'Heart of Fury', 1, base('60mm')),
 ];

@@ -1,6 +1,7 @@
 import type { Warscroll } from '../../rules/types';
 
-const manifestation = (warscrollId: string, name: string, unitSize = 1): Warscroll => ({
+/** A generic manifestation on `size`, the base each of its pieces stands on ("Model" for a free-standing piece). */
+const manifestation = (warscrollId: string, name: string, size: string, unitSize = 1): Warscroll => ({
   modelId: warscrollId,
   warscrollId,
   name,
@@ -8,7 +9,7 @@ const manifestation = (warscrollId: string, name: string, unitSize = 1): Warscro
   unitSize,
   role: 'Manifestation',
   keywords: [],
-  baseSize: [{ size: 'Model' }],
+  baseSize: [{ size }],
   isUnique: false,
   isReinforcable: false,
   factionId: 'generic',
@@ -34,27 +35,27 @@ export const genericWarscrolls: Warscroll[] = [
     regimentOptions: [],
   },
   // Aetherwrought Machineries
-  manifestation('aethervoid-pendulum', 'Aethervoid Pendulum'),
-  manifestation('chronomantic-cogs', 'Chronomantic Cogs'),
-  manifestation('quicksilver-swords', 'Quicksilver Swords'),
+  manifestation('aethervoid-pendulum', 'Aethervoid Pendulum', '105 x 70mm'),
+  manifestation('chronomantic-cogs', 'Chronomantic Cogs', '100mm'),
+  manifestation('quicksilver-swords', 'Quicksilver Swords', '60mm'),
   // Forbidden Power
-  manifestation('horrorghast', 'Horrorghast'),
-  manifestation('lauchon-the-soulseeker', 'Lauchon the Soulseeker'),
-  manifestation('shards-of-valagharr', 'Shards of Valagharr', 2),
-  manifestation('soulscream-bridge', 'Soulscream Bridge', 2),
+  manifestation('horrorghast', 'Horrorghast', '80mm'),
+  manifestation('lauchon-the-soulseeker', 'Lauchon the Soulseeker', '120 x 92mm'),
+  manifestation('shards-of-valagharr', 'Shards of Valagharr', '40mm', 2),
+  manifestation('soulscream-bridge', 'Soulscream Bridge', 'Model', 2),
   // Krondspine Incarnate
-  manifestation('krondspine-incarnate-of-ghur', 'Krondspine Incarnate of Ghur'),
+  manifestation('krondspine-incarnate-of-ghur', 'Krondspine Incarnate of Ghur', '150 x 95mm'),
   // Morbid Conjuration
-  manifestation('malevolent-maelstrom', 'Malevolent Maelstrom'),
-  manifestation('purple-sun-of-shyish', 'Purple Sun of Shyish'),
-  manifestation('soulsnare-shackles', 'Soulsnare Shackles', 3),
-  manifestation('suffocating-gravetide', 'Suffocating Gravetide'),
+  manifestation('malevolent-maelstrom', 'Malevolent Maelstrom', '60mm'),
+  manifestation('purple-sun-of-shyish', 'Purple Sun of Shyish', '60mm'),
+  manifestation('soulsnare-shackles', 'Soulsnare Shackles', '32mm', 3),
+  manifestation('suffocating-gravetide', 'Suffocating Gravetide', '90mm'),
   // Primal Energy
-  manifestation('burning-head', 'Burning Head'),
-  manifestation('emerald-lifeswarm', 'Emerald Lifeswarm'),
-  manifestation('ravenaks-gnashing-jaws', "Ravenak's Gnashing Jaws"),
+  manifestation('burning-head', 'Burning Head', '60mm'),
+  manifestation('emerald-lifeswarm', 'Emerald Lifeswarm', '60mm'),
+  manifestation('ravenaks-gnashing-jaws', "Ravenak's Gnashing Jaws", '90 x 52mm'),
   // Twilit Sorceries
-  manifestation('geminids-of-uhl-gysh', 'Geminids of Uhl-Gysh', 2),
-  manifestation('prismatic-palisade', 'Prismatic Palisade'),
-  manifestation('umbral-spellportal', 'Umbral Spellportal', 2),
+  manifestation('geminids-of-uhl-gysh', 'Geminids of Uhl-Gysh', '40mm', 2),
+  manifestation('prismatic-palisade', 'Prismatic Palisade', 'Model'),
+  manifestation('umbral-spellportal', 'Umbral Spellportal', '60mm', 2),
 ];

@@ -362,7 +362,7 @@ export const stormcastEternalsWarscrolls: Warscroll[] = [
   unit('xandires-truthseekers', "Xandire's Truthseekers", 110, 4, infantry(SACROSANCT), round40, true),
 
   // Manifestations
-  manifestation('celestian-vortex', 'Celestian Vortex', 1, base('Model')),
+  manifestation('celestian-vortex', 'Celestian Vortex', 1, base('60mm')),
   manifestation('dais-arcanum', 'Dais Arcanum', 1, base('60mm')),
-  manifestation('everblaze-comet', 'Everblaze Comet', 1, base('Model')),
+  manifestation('everblaze-comet', 'Everblaze Comet', 1, base('80mm')),
 ];

@@ -138,7 +138,7 @@ export const sylvanethWarscrolls: Warscroll[] = [
   unit('treelord', 'Treelord', 240, 1, [FACTION, 'MONSTER'], base('105 x 70mm'), true),
 
   // Manifestations
-  manifestation('gladewyrm', 'Gladewyrm', 1, base('Model')),
+  manifestation('gladewyrm', 'Gladewyrm', 1, base('105 x 70mm')),
   manifestation('spiteswarm-hive', 'Spiteswarm Hive', 1, base('60mm')),
   manifestation('vengeful-skullroot', 'Vengeful Skullroot', 1, base('Model')),
 ];
