@@ -2,6 +2,7 @@ import React, { createContext, useContext, useMemo } from 'react';
 import { GameDataService } from '../../services/gameDataService';
 import { VersionedDataService } from '../../services/versionedDataService';
 import type { WinRateDisplay } from './appSettings';
+import { WinRateService } from '../../services/winRateService';
 
 /** The services the settings screen starts; the app supplies the real ones, tests their own. */
 export interface SettingsScreenServices {
@@ -19,11 +20,7 @@ export const defaultSettingsScreenServices: SettingsScreenServices = {
     GameDataService.resetCache();
     await GameDataService.loadAllDataFromCurrentVersion();
   },
-  // The one place the win-rate refresh is called from: replace with
-  // `WinRateService.updateWinRatesForCurrentSettings(filter)` once that service exists.
-  async updateWinRates() {
-    return undefined;
-  },
+  updateWinRates: (filter) => WinRateService.updateWinRatesForCurrentSettings(filter),
 };
 
 const SettingsScreenServicesContext = createContext<SettingsScreenServices>(defaultSettingsScreenServices);
