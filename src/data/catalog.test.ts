@@ -546,6 +546,7 @@ describe('warscroll catalog invariants', () => {
       capitalKeywords: count(keywords, (k) => k === k.toUpperCase()),
       mixedCaseKeywords: count(keywords, (k) => k !== k.toUpperCase()),
       singleBaseRecords: count(all, (w) => w.baseSize.length === 1),
+      standingWithoutBase: count(all, (w) => w.baseSize.some((b) => b.size === 'Model')),
       distinctBaseSizes: new Set(all.flatMap((w) => w.baseSize.map((b) => b.size))).size,
       withBraskletName: count(all, (w) => w.braskletName !== undefined),
       unitsAtZeroPoints: count(all, (w) => w.role === 'Unit' && w.points === 0),

@@ -121,6 +121,8 @@ export const CATALOG_TOTALS = {
   capitalKeywords: 81,
   mixedCaseKeywords: 47,
   singleBaseRecords: 788,
+  /** Terrain and Manifestation pieces that stand without a base. */
+  standingWithoutBase: 33,
   distinctBaseSizes: 22,
   withBraskletName: 3,
   unitsAtZeroPoints: 7,
