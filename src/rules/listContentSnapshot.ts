@@ -34,6 +34,8 @@ export interface FactionPools {
 
 export interface ListContentSnapshot {
   readonly versionId: string;
+  /** Every record read, by kind, in stored order. */
+  readonly records: VersionRecords;
   readonly factions: readonly Faction[];
   /** The first faction of each `factionId`. */
   readonly factionById: ReadonlyMap<string, Faction>;
@@ -108,6 +110,7 @@ export function buildListContentSnapshot(versionId: string, records: VersionReco
   const pools = new Map<string, FactionPools>();
   return {
     versionId,
+    records,
     factions: records.factions,
     factionById: firstById(records.factions, 'factionId'),
     factionByIdLastWins,
@@ -144,11 +147,10 @@ async function read<T>(key: string, versionId: string): Promise<readonly T[]> {
 }
 
 /**
- * Reads every content kind of one version once and indexes it. Rejects when
- * any collection cannot be read: a failed read is never taken for content the
- * version lacks.
+ * Reads every content kind of one version once. Rejects when any collection
+ * cannot be read: a failed read is never taken for content the version lacks.
  */
-export async function loadVersionContent(versionId: string): Promise<ListContentSnapshot> {
+export async function readVersionRecords(versionId: string): Promise<VersionRecords> {
   const k = STORAGE_KEYS;
   const [
     factions,
@@ -181,7 +183,7 @@ export async function loadVersionContent(versionId: string): Promise<ListContent
     read<BattleTacticCard>(k.BATTLE_TACTIC_CARDS, versionId),
     read<ValidationRuleSetting>(k.VALIDATION_RULE_SETTINGS, versionId),
   ]);
-  return buildListContentSnapshot(versionId, {
+  return {
     factions,
     warscrolls,
     heroicTraits,
@@ -196,7 +198,12 @@ export async function loadVersionContent(versionId: string): Promise<ListContent
     armiesOfRenown,
     battleTacticCards,
     validationRuleSettings,
-  });
+  };
+}
+
+/** Reads every content kind of one version once and indexes it; rejects as `readVersionRecords` does. */
+export async function loadVersionContent(versionId: string): Promise<ListContentSnapshot> {
+  return buildListContentSnapshot(versionId, await readVersionRecords(versionId));
 }
 
 /** The given snapshot when it is of the version, else a fresh one. */

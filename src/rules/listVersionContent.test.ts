@@ -1,3 +1,5 @@
+import { fakePlatform } from '../platform/testing/installFakePlatform';
+import { STORAGE_KEYS } from '../services/contentCollections';
 import { createFullArmyList } from './armyListForms';
 import { loadVersionContent } from './listContentSnapshot';
 import { validateFullList } from './listValidation';
@@ -33,6 +35,21 @@ describe('the content a list is validated with', () => {
     const fromSnapshot = describeContent(listVersionContentFromSnapshot(await loadVersionContent(versionId)));
     expect(fromStore).toEqual({ versionId, genericSpellLores: [], ...expected });
     expect(fromSnapshot).toEqual(fromStore);
+  });
+
+  it('counts a version whose content cannot be read as offering nothing, and logs it', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakePlatform().keyValueStore.failOn('get', STORAGE_KEYS.PRAYER_LORES, { times: 1 });
+    const content = describeContent(await loadListVersionContent(NEW_VERSION_ID));
+    expect(content).toEqual({
+      versionId: NEW_VERSION_ID,
+      spellLores: [],
+      genericSpellLores: [],
+      prayerLores: [],
+      heroicTraits: [],
+      veteranGuard: undefined,
+    });
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining(NEW_VERSION_ID), expect.any(Error));
   });
 
   it('validates a list of an inactive version by that version, whatever the active one offers', async () => {

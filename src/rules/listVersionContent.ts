@@ -8,8 +8,7 @@ import type {
   SpellLore,
   Warscroll,
 } from './types';
-import { VersionedDataService } from '../services/versionedDataService';
-import type { ListContentSnapshot } from './listContentSnapshot';
+import { loadVersionContent, type ListContentSnapshot } from './listContentSnapshot';
 
 /** The records of one game version that validation reads; a kind left out counts as empty. */
 export interface ListVersionRecords {
@@ -67,46 +66,28 @@ export function emptyListVersionContent(versionId: string): ListVersionContent {
   return buildListVersionContent(versionId, {});
 }
 
-/** Reads one version's records from the content store and indexes them; a failed read counts as empty. */
-export async function loadListVersionContent(versionId: string): Promise<ListVersionContent> {
-  const s = VersionedDataService;
-  const [warscrolls, spellLores, prayerLores, factionTerrains, heroicTraits, artefacts, keywordEnhancements] =
-    await Promise.all([
-      s.getWarscrolls(versionId),
-      s.getSpellLores(versionId),
-      s.getPrayerLores(versionId),
-      s.getFactionTerrains(versionId),
-      s.getHeroicTraits(versionId),
-      s.getArtefacts(versionId),
-      s.getKeywordEnhancements(versionId),
-    ]);
-  return buildListVersionContent(versionId, {
-    warscrolls,
-    spellLores,
-    prayerLores,
-    factionTerrains,
-    heroicTraits,
-    artefacts,
-    keywordEnhancements,
-  });
-}
-
 const fromSnapshots = new WeakMap<ListContentSnapshot, ListVersionContent>();
 
 /** The validation content of a version snapshot read for hydration; one per snapshot. */
 export function listVersionContentFromSnapshot(snapshot: ListContentSnapshot): ListVersionContent {
   let content = fromSnapshots.get(snapshot);
   if (!content) {
-    content = buildListVersionContent(snapshot.versionId, {
-      warscrolls: [...snapshot.warscrollById.values()],
-      spellLores: [...snapshot.spellLoreById.values()],
-      prayerLores: [...snapshot.prayerLoreById.values()],
-      factionTerrains: [...snapshot.factionTerrainById.values()],
-      heroicTraits: [...snapshot.heroicTraitById.values()],
-      artefacts: [...snapshot.artefactById.values()],
-      keywordEnhancements: [...snapshot.keywordEnhancementById.values()],
-    });
+    content = buildListVersionContent(snapshot.versionId, snapshot.records);
     fromSnapshots.set(snapshot, content);
   }
   return content;
+}
+
+/**
+ * Reads one version's content from the store and indexes it for validation.
+ * A version whose content cannot be read is logged and counts as offering
+ * nothing.
+ */
+export async function loadListVersionContent(versionId: string): Promise<ListVersionContent> {
+  try {
+    return listVersionContentFromSnapshot(await loadVersionContent(versionId));
+  } catch (error) {
+    console.error('[listVersionContent] Content of version ' + versionId + ' could not be read:', error);
+    return emptyListVersionContent(versionId);
+  }
 }
