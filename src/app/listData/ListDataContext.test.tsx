@@ -132,6 +132,21 @@ describe('ListDataProvider', () => {
     expect(fakePlatform().keyValueStore.writes.slice(writesBefore).filter((w) => w.key === ARMY_LISTS_KEY)).toHaveLength(0);
   });
 
+  it('reads the content of a list\'s version once per load and once per creation', async () => {
+    await StorageService.saveList(richOldList());
+    const { result } = await renderListData();
+    const reads = jest.spyOn(fakePlatform().keyValueStore, 'getItem');
+    const warscrollReads = () => reads.mock.calls.filter(([key]) => key === STORAGE_KEYS.WARSCROLLS).length;
+    await act(() => result.current.loadList(richOldList().id));
+    expect(result.current.currentList?.id).toBe(richOldList().id);
+    expect(warscrollReads()).toBe(1);
+    reads.mockClear();
+    await act(async () => {
+      await result.current.createList(armyOfRenownList());
+    });
+    expect(warscrollReads()).toBe(1);
+  });
+
   it('answers validation without a list', async () => {
     const { result } = await renderListData();
     expect(result.current.validateList()).toEqual({ isValid: false, isForgotten: false, errorMessages: ['No list loaded'] });

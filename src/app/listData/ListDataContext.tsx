@@ -1,6 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ArmyListService } from '../../rules/armyListService';
-import { buildListVersionContent } from '../../rules/listVersionContent';
+import { loadVersionContent, type ListContentSnapshot } from '../../rules/listContentSnapshot';
+import { listVersionContentFromSnapshot } from '../../rules/listVersionContent';
 import { validateFullList } from '../../rules/listValidation';
 import type { ArmyList, ArmyOfRenown, FullArmyList, ListVersionContent } from '../../rules/types';
 import { nextClockId } from '../../services/clockIds';
@@ -9,13 +10,7 @@ import { getPlatform } from '../../platform';
 import { useVersionContext } from '../versions/VersionContext';
 import { computeAutoSelections } from './autoSelections';
 import { areListsEquivalent } from './listEquivalence';
-import {
-  catalogsForList,
-  catalogsForVersion,
-  NO_CATALOGS,
-  readVersionRecordsForLists,
-  type VersionCatalogs,
-} from './versionCatalogs';
+import { catalogsForList, catalogsForVersion, NO_CATALOGS, type VersionCatalogs } from './versionCatalogs';
 
 export const BUSY_MESSAGE = 'Another operation is in progress';
 
@@ -49,22 +44,20 @@ function messageOf(error: unknown, fallback: string): string {
   return error instanceof Error && error.message ? error.message : fallback;
 }
 
+/** The content of a list's own version, read once; absent when the list names no version (hydration then refuses it). */
+async function snapshotOfList(list: ArmyList): Promise<ListContentSnapshot | undefined> {
+  return list.version ? loadVersionContent(list.version) : undefined;
+}
+
 /** A stored list with the auto-filled option slots of its own version and faction laid over it. */
 async function withAutoSelections(list: ArmyList): Promise<{ stored: ArmyList; full: FullArmyList; filled: boolean }> {
-  const full = await ArmyListService.createFullArmyList(list);
   // The list's own version and faction decide, whatever the provider loaded last.
-  const records = await readVersionRecordsForLists(list.version);
-  const selections = computeAutoSelections(full, {
-    armiesOfRenown: records.armiesOfRenown,
-    spellLores: records.spellLores,
-    prayerLores: records.prayerLores,
-    manifestationLores: records.manifestationLores,
-    factionTerrains: records.factionTerrains,
-    battleFormations: records.battleFormations,
-  });
+  const snapshot = await snapshotOfList(list);
+  const full = await ArmyListService.createFullArmyList(list, snapshot);
+  const selections = computeAutoSelections(full, snapshot?.records ?? {});
   if (Object.keys(selections).length === 0) return { stored: list, full, filled: false };
   const stored = { ...list, ...selections };
-  return { stored, full: await ArmyListService.createFullArmyList(stored), filled: true };
+  return { stored, full: await ArmyListService.createFullArmyList(stored, snapshot), filled: true };
 }
 
 /** Holds the list being edited and the option catalogs of one game version. */
@@ -100,9 +93,9 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
     }
     setVersionDataLoading(true);
     setVersionDataError(null);
-    void readVersionRecordsForLists(activeVersionId)
-      .then((records) => {
-        if (generation === catalogGeneration.current) setCatalogs(catalogsForVersion(records));
+    void loadVersionContent(activeVersionId)
+      .then((snapshot) => {
+        if (generation === catalogGeneration.current) setCatalogs(catalogsForVersion(snapshot.records));
       })
       .catch((failure: unknown) => {
         console.error('Error loading version-specific data:', failure);
@@ -132,11 +125,11 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
       try {
         const stored = await StorageService.getList(listId);
         if (!stored) throw new Error('List not found');
-        const records = await readVersionRecordsForLists(stored.version);
-        const full = await ArmyListService.createFullArmyList(stored);
-        if (!current()) return;
-        setCatalogs(catalogsForList(records, full.faction.factionId ?? stored.faction));
-        setListContent(buildListVersionContent(stored.version, records));
+        const snapshot = await snapshotOfList(stored);
+        const full = await ArmyListService.createFullArmyList(stored, snapshot);
+        if (!current() || !snapshot) return;
+        setCatalogs(catalogsForList(snapshot, full.faction.factionId ?? stored.faction));
+        setListContent(listVersionContentFromSnapshot(snapshot));
         applyCurrent(full);
       } catch (failure) {
         console.error('Error loading version data:', failure);
