@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import type { DataPackage as ServedPackage } from '../../server/dataPackage';
 import { startServer, type RunningServer } from '../../server/startServer';
+import { fakePlatform } from '../platform/testing/installFakePlatform';
 import { configureApiService, resetApiServiceSettings } from './apiService';
 import { forceResetAndInitialize } from './contentReset';
+import { SEEDING_IN_PROGRESS_KEY } from './contentSeeding';
 import type { DataPackage } from './dataPackage';
 import { nodeFetch } from './testing/nodeFetch';
 import { seedFixture } from './testing/seedFixture';
@@ -64,6 +66,15 @@ describe('the content reset', () => {
     expect(await VersionService.getActiveVersion()).toBe(active);
     expect((await store.getWarscrolls('v4-0-12')).map((w) => w.points)).toEqual([5, 160, 100]);
     expect(await store.getWarscrolls(copyId)).toEqual([]);
+  });
+
+  it('leaves no unfinished seeding behind, so the next start does not seed over the server content', async () => {
+    // A seeding of the built-in version stopped half-way before the reset.
+    fakePlatform().keyValueStore.seed(SEEDING_IN_PROGRESS_KEY, INITIAL_VERSION.id);
+    serve(serverPackage('4.0.11', '2025-02-26T00:00:00.000Z', { points: 5 }));
+    await forceResetAndInitialize();
+    await store.initialize();
+    expect((await store.getWarscrolls('v4-0-11')).map((w) => w.points)).toEqual([5, 160, 100]);
   });
 
   const baselineCases: [string, () => void, string][] = [

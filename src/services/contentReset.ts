@@ -1,5 +1,6 @@
 import { ApiService, type ServerVersionSummary } from './apiService';
 import { ALL_CONTENT_KEYS } from './contentCollections';
+import { SEEDING_IN_PROGRESS_KEY } from './contentSeeding';
 import { getStorage } from './storageAdapter';
 import { storeError, storeWarn } from './storeLog';
 import { VersionedDataService } from './versionedDataService';
@@ -15,6 +16,15 @@ function latestOf(summaries: readonly ServerVersionSummary[]): ServerVersionSumm
   return latest;
 }
 
+/**
+ * Every key of the content store: the collections and the mark of an
+ * unfinished seeding, which would otherwise make the next start seed over the
+ * rebuilt content. (Read at call time: the modules import one another.)
+ */
+function contentStoreKeys(): string[] {
+  return [...ALL_CONTENT_KEYS, SEEDING_IN_PROGRESS_KEY];
+}
+
 /** Rebuilds every version from the server; false when it did not succeed, so the baseline must run. */
 async function serverPhase(): Promise<boolean> {
   try {
@@ -25,7 +35,7 @@ async function serverPhase(): Promise<boolean> {
       return false;
     }
     const storage = getStorage();
-    await storage.remove(ALL_CONTENT_KEYS);
+    await storage.remove(contentStoreKeys());
     for (const version of await VersionService.getVersions()) await VersionService.deleteVersion(version.id);
     await storage.remove([ACTIVE_VERSION_KEY]);
     let imported = 0;
@@ -52,7 +62,7 @@ async function serverPhase(): Promise<boolean> {
 /** The built-in version alone, seeded from the seed package and made active. Fails outward. */
 async function baselinePhase(): Promise<void> {
   try {
-    await getStorage().remove([...ALL_CONTENT_KEYS, GAME_VERSIONS_KEY, ACTIVE_VERSION_KEY]);
+    await getStorage().remove([...contentStoreKeys(), GAME_VERSIONS_KEY, ACTIVE_VERSION_KEY]);
     await VersionService.initialize();
     try {
       await VersionedDataService.initialize();
