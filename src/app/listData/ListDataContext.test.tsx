@@ -121,6 +121,28 @@ describe('ListDataProvider', () => {
     expect(result.current.currentList?.name).toBe('Slow');
   });
 
+  it('keeps a load started after clearList guarded when an operation from before the clear ends', async () => {
+    await StorageService.saveList(richOldList());
+    const { result } = await renderListData();
+    await act(() => result.current.loadList(richOldList().id));
+    const list = result.current.currentList!;
+    let release!: () => void;
+    jest.spyOn(StorageService, 'saveList').mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
+    fakePlatform().keyValueStore.delayMs = 20;
+    await act(async () => {
+      const save = result.current.saveList({ ...list, name: 'Before the clear' });
+      result.current.clearList();
+      const load = result.current.loadList(richOldList().id);
+      release();
+      await save;
+      // The load is still reading: it keeps the guard and its loading flag.
+      await expect(result.current.duplicateList(list)).rejects.toThrow('Another operation is in progress');
+      await load;
+    });
+    expect(result.current.currentList?.name).toBe(richOldList().name);
+    expect(result.current.loading).toBe(false);
+  });
+
   it('shows a list whose content cannot be read as an error, not as an empty list', async () => {
     await StorageService.saveList(richOldList());
     const { result } = await renderListData();

@@ -72,8 +72,13 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
   const [listContent, setListContent] = useState<ListVersionContent | undefined>(undefined);
 
   const currentRef = useRef<FullArmyList | null>(null);
-  /** The operation under way: "load" may be superseded by a newer load, any other blocks. */
-  const busy = useRef<'load' | 'other' | null>(null);
+  /**
+   * The operation under way: a "load" may be superseded by a newer load, any
+   * other blocks. Each operation holds its own token and releases the guard
+   * only while it still holds it, so one that clearList set aside cannot
+   * release the guard of a later one.
+   */
+  const busy = useRef<{ kind: 'load' | 'other' } | null>(null);
   const loadGeneration = useRef(0);
   const catalogGeneration = useRef(0);
 
@@ -110,8 +115,8 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
 
   const loadList = useCallback(
     async (listId: string) => {
-      if (busy.current === 'other') return;
-      busy.current = 'load';
+      if (busy.current?.kind === 'other') return;
+      busy.current = { kind: 'load' };
       const generation = ++loadGeneration.current;
       catalogGeneration.current += 1;
       const current = () => generation === loadGeneration.current;
@@ -148,14 +153,17 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
   /** Runs a guarded operation; while another runs, `whenBusy` decides. */
   const guarded = useCallback(async <T,>(whenBusy: () => T, operation: () => Promise<T>): Promise<T> => {
     if (busy.current) return whenBusy();
-    busy.current = 'other';
+    const hold = { kind: 'other' as const };
+    busy.current = hold;
     setLoading(true);
     setError(null);
     try {
       return await operation();
     } finally {
-      busy.current = null;
-      setLoading(false);
+      if (busy.current === hold) {
+        busy.current = null;
+        setLoading(false);
+      }
     }
   }, []);
 
