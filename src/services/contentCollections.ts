@@ -69,6 +69,12 @@ export type VersionedEntity<T = Record<string, unknown>> = Omit<T, 'id' | 'versi
 
 export type StoredModel = Model;
 
+/** Whether a stored record belongs to the version: its `versions` holds the id, or it has none (absent or null). */
+export function belongsToVersion(record: { versions?: readonly string[] | null }, versionId: string): boolean {
+  const versions = record.versions;
+  return versions === undefined || versions === null || (Array.isArray(versions) && versions.includes(versionId));
+}
+
 export interface VersionedKindInfo<K extends VersionedKind = VersionedKind> {
   kind: K;
   key: StorageKey;

@@ -1,4 +1,4 @@
-import { VERSIONED_KINDS, type VersionedEntity } from './contentCollections';
+import { belongsToVersion, VERSIONED_KINDS, type VersionedEntity } from './contentCollections';
 import { VersionedDataService } from './versionedDataService';
 import { VersionService } from './versionService';
 
@@ -23,11 +23,6 @@ function indexByStableId(stored: readonly Stored[], field: string): Map<string, 
   return index;
 }
 
-function belongsTo(record: Stored, versionId: string): boolean {
-  const versions = record.versions;
-  return versions === undefined || versions === null || (Array.isArray(versions) && versions.includes(versionId));
-}
-
 /**
  * The stored records that gain the target id: for each source record, the
  * first stored record of equal content (equal content implies the same stable
@@ -38,7 +33,7 @@ function recordsGainingTarget(stored: readonly Stored[], field: string, sourceId
   const gaining: number[] = [];
   const seen = new Set<number>();
   for (const source of stored) {
-    if (!belongsTo(source, sourceId)) continue;
+    if (!belongsToVersion(source, sourceId)) continue;
     const group = index.get(stableIdKey(source, field)) ?? [];
     const match = group.find((i) => stored[i] === source || VersionedDataService._areEntitiesEqual(stored[i], source));
     if (match === undefined || seen.has(match)) continue;

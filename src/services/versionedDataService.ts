@@ -16,6 +16,7 @@ import type {
   Warscroll,
 } from '../rules/types';
 import {
+  belongsToVersion,
   STORAGE_KEYS,
   stableIdFieldOf,
   type SeedPackage,
@@ -50,12 +51,7 @@ function recordsOfVersion<T extends Stored>(all: readonly T[], versionId: string
   }
   const kept = byVersion.get(versionId);
   if (kept) return kept as readonly T[];
-  const result = Object.freeze(
-    all.filter((record) => {
-      const versions = record.versions;
-      return versions === undefined || versions === null || (Array.isArray(versions) && versions.includes(versionId));
-    }),
-  );
+  const result = Object.freeze(all.filter((record) => belongsToVersion(record, versionId)));
   byVersion.set(versionId, result);
   return result;
 }
