@@ -43,6 +43,18 @@ describe('RegimentOfRenownUtils', () => {
     expect(console.warn).not.toHaveBeenCalled();
   });
 
+  it('resolves a regiment whose record names no factions to one available to none', () => {
+    // A content package may carry such a record; the game data cache lists it under no faction.
+    const { factionAvailability: _omitted, ...withoutFactions } = record;
+    const regiment = RegimentOfRenownUtils.hydrateRegimentOfRenown(
+      withoutFactions as typeof record,
+      warscrolls,
+      factions,
+    );
+    expect(regiment.factionAvailability).toEqual([]);
+    expect(regiment.units.map((w) => w.warscrollId)).toEqual(['guards', 'guards', 'champion']);
+  });
+
   it('gives one configuration per known unit, each reading the first stored entry of its warscroll', () => {
     const stored: StoredUnitConfiguration[] = [
       { warscrollId: 'guards', weaponOptions: { Halberd: 5 } },

@@ -21,7 +21,10 @@ import { getInitialWeaponOptions } from './weaponOptions';
  * of that warscroll.
  */
 export class RegimentOfRenownUtils {
-  /** The regiment with its units and factions resolved; ids without a record are dropped. */
+  /**
+   * The regiment with its units and factions resolved; ids without a record
+   * are dropped, and a record that names no factions is available to none.
+   */
   static hydrateRegimentOfRenown(
     regiment: RegimentOfRenown,
     warscrollsById: ReadonlyMap<string, Warscroll>,
@@ -33,7 +36,7 @@ export class RegimentOfRenownUtils {
       if (warscroll) units.push(warscroll);
     }
     const factionAvailability: Faction[] = [];
-    for (const id of regiment.factionAvailability) {
+    for (const id of regiment.factionAvailability ?? []) {
       const faction = factionsById.get(id);
       if (faction) factionAvailability.push(faction);
     }
