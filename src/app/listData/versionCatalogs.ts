@@ -1,16 +1,15 @@
 import type { ListContentSnapshot, VersionRecords } from '../../rules/listContentSnapshot';
+import { RegimentOfRenownUtils } from '../../rules/regimentOfRenownEntry';
 import type {
   ArmyOfRenown,
   Artefact,
   BattleFormation,
   BattleTacticCard,
-  Faction,
   FactionTerrain,
   HeroicTrait,
   KeywordEnhancement,
   ManifestationLore,
   PrayerLore,
-  RegimentOfRenown,
   ResolvedRegimentOfRenown,
   SpellLore,
   Warscroll,
@@ -47,19 +46,6 @@ export const NO_CATALOGS: VersionCatalogs = Object.freeze({
   versionBattleTacticCards: null,
 });
 
-/** A regiment of renown with its units and factions as records; ids without a record are dropped. */
-export function resolveRegimentOfRenown(
-  regiment: RegimentOfRenown,
-  warscrollsById: ReadonlyMap<string, Warscroll>,
-  factionsById: ReadonlyMap<string, Faction>,
-): ResolvedRegimentOfRenown {
-  return {
-    ...regiment,
-    units: regiment.units.flatMap((id) => warscrollsById.get(id) ?? []),
-    factionAvailability: (regiment.factionAvailability ?? []).flatMap((id) => factionsById.get(id) ?? []),
-  };
-}
-
 /** The catalogs of the active version, as the library's create-list dialog reads them. */
 export function catalogsForVersion(records: VersionRecords): VersionCatalogs {
   return {
@@ -84,7 +70,7 @@ export function catalogsForList(snapshot: ListContentSnapshot, factionId: string
   return {
     ...catalogsForVersion(records),
     versionRegimentsOfRenown: records.regimentsOfRenown.map((r) =>
-      resolveRegimentOfRenown(r, snapshot.warscrollById, snapshot.factionById),
+      RegimentOfRenownUtils.hydrateRegimentOfRenown(r, snapshot.warscrollById, snapshot.factionById),
     ),
     versionArmiesOfRenown: records.armiesOfRenown.filter((a) => a.faction === factionId),
     versionBattleTacticCards: records.battleTacticCards.filter((c) => !c.factionId || c.factionId === factionId),
