@@ -1,26 +1,13 @@
 import { belongsToVersion, VERSIONED_KINDS, type VersionedEntity } from './contentCollections';
+import { groupIndices, valueKey } from './recordIndex';
 import { VersionedDataService } from './versionedDataService';
 import { VersionService } from './versionService';
 
 type Stored = VersionedEntity<Record<string, unknown>>;
 
-/** A key for grouping records by the value of their stable-id field (absent, text or other JSON). */
-function stableIdKey(record: Readonly<Record<string, unknown>>, field: string): string {
-  if (!Object.prototype.hasOwnProperty.call(record, field) || record[field] === undefined) return 'absent';
-  const value = record[field];
-  return typeof value === 'string' ? 's:' + value : 'j:' + JSON.stringify(value);
-}
-
-/** Indices of the records of `stored`, grouped by stable id, each group in stored order. */
+/** The indices of the records of `stored`, grouped by the value of their stable-id field (absent included). */
 function indexByStableId(stored: readonly Stored[], field: string): Map<string, number[]> {
-  const index = new Map<string, number[]>();
-  stored.forEach((record, i) => {
-    const key = stableIdKey(record, field);
-    const group = index.get(key);
-    if (group) group.push(i);
-    else index.set(key, [i]);
-  });
-  return index;
+  return groupIndices(stored, (record) => valueKey(record[field]));
 }
 
 /**
@@ -34,7 +21,7 @@ function recordsGainingTarget(stored: readonly Stored[], field: string, sourceId
   const seen = new Set<number>();
   for (const source of stored) {
     if (!belongsToVersion(source, sourceId)) continue;
-    const group = index.get(stableIdKey(source, field)) ?? [];
+    const group = index.get(valueKey(source[field])) ?? [];
     const match = group.find((i) => stored[i] === source || VersionedDataService._areEntitiesEqual(stored[i], source));
     if (match === undefined || seen.has(match)) continue;
     const versions = stored[match].versions;

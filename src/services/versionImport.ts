@@ -8,6 +8,7 @@ import {
   type ImportPackageResult,
   type PackageRecord,
 } from './dataPackage';
+import { groupIndices, valueKey } from './recordIndex';
 import { getStorage } from './storageAdapter';
 import { storeError } from './storeLog';
 import { withoutVersions } from './versionCleanup';
@@ -38,14 +39,7 @@ function newStoredRecord(content: Readonly<AnyRecord>, base: string, versionId: 
  * package order (a record shared several times once).
  */
 export function importWarscrollsInto(stored: readonly Stored[], records: readonly PackageRecord[], versionId: string): Stored[] {
-  const index = new Map<string, number[]>();
-  stored.forEach((record, i) => {
-    const id = record.warscrollId;
-    if (typeof id !== 'string') return;
-    const group = index.get(id);
-    if (group) group.push(i);
-    else index.set(id, [i]);
-  });
+  const index = groupIndices(stored, (record) => (typeof record.warscrollId === 'string' ? record.warscrollId : null));
   const shared = new Set<number>();
   const tail: Stored[] = [];
   for (const record of records) {
@@ -67,11 +61,6 @@ export function importWarscrollsInto(stored: readonly Stored[], records: readonl
   return result;
 }
 
-function factionKey(value: unknown): string {
-  if (value === undefined) return 'u';
-  return typeof value === 'string' ? 's:' + value : 'j:' + JSON.stringify(value);
-}
-
 /** The key on which a record of a kind other than warscrolls is matched on import, or null when it matches nothing. */
 function matchKeyOf(record: Readonly<AnyRecord>, info: VersionedKindInfo): string | null {
   switch (info.kind) {
@@ -84,7 +73,7 @@ function matchKeyOf(record: Readonly<AnyRecord>, info: VersionedKindInfo): strin
     case 'armiesOfRenown':
       return isText(record.name) ? nameSlug(record.name) : null;
     default:
-      return isText(record.name) ? nameSlug(record.name) + '\u0000' + factionKey(record.factionId) : null;
+      return isText(record.name) ? nameSlug(record.name) + '\u0000' + valueKey(record.factionId) : null;
   }
 }
 
@@ -114,14 +103,7 @@ export function importGenericInto(
   info: VersionedKindInfo,
   versionId: string,
 ): Stored[] {
-  const byKey = new Map<string, number[]>();
-  stored.forEach((record, i) => {
-    const key = matchKeyOf(record, info);
-    if (key === null) return;
-    const group = byKey.get(key);
-    if (group) group.push(i);
-    else byKey.set(key, [i]);
-  });
+  const byKey = groupIndices(stored, (record) => matchKeyOf(record, info));
   const shared: number[] = [];
   const sharedSet = new Set<number>();
   const added: Stored[] = [];

@@ -26,6 +26,7 @@ import {
 import { forceResetAndInitialize } from './contentReset';
 import { seedFirstVersion } from './contentSeeding';
 import { fieldsEqual } from './jsonEqual';
+import { groupIndices, valueKey } from './recordIndex';
 import { getStorage, StorageReadError, StoredValueCorruptError } from './storageAdapter';
 import { cleanupVersionData } from './versionCleanup';
 import { cloneDataToNewVersion } from './versionCopy';
@@ -340,14 +341,9 @@ export const VersionedDataService = {
     console.log('Saving ' + records.length + ' entities to ' + key + ' for version ' + versionId);
     let touched = 0;
     await VersionedDataService._updateEntities(key, (stored) => {
-      const byStable = new Map<unknown, number[]>();
-      stored.forEach((record, index) => {
-        if (!Object.prototype.hasOwnProperty.call(record, stableIdField)) return;
-        const value = (record as AnyRecord)[stableIdField];
-        const indices = byStable.get(value);
-        if (indices) indices.push(index);
-        else byStable.set(value, [index]);
-      });
+      const byStable = groupIndices(stored, (record) =>
+        Object.prototype.hasOwnProperty.call(record, stableIdField) ? valueKey((record as AnyRecord)[stableIdField]) : null,
+      );
       const result: unknown[] = stored.slice();
       const touchedIds = new Set<string>();
       for (const incoming of records) {
@@ -356,7 +352,7 @@ export const VersionedDataService = {
           ? incoming
           : { ...incoming, versions: [...versions, versionId] };
         const match = Object.prototype.hasOwnProperty.call(record, stableIdField)
-          ? byStable.get(record[stableIdField])?.find((i) => VersionedDataService._areEntitiesEqual(stored[i], record))
+          ? byStable.get(valueKey(record[stableIdField]))?.find((i) => VersionedDataService._areEntitiesEqual(stored[i], record))
           : undefined;
         if (match !== undefined) {
           result[match] = VersionedDataService._addVersionToEntity(result[match] as Stored, versionId);
