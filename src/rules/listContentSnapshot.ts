@@ -4,7 +4,7 @@
  * is a plain value; one snapshot can serve every list of a batch (a library
  * load, a folder copy) of the same version.
  */
-import { STORAGE_KEYS, type VersionedEntity } from '../services/contentCollections';
+import { STORAGE_KEYS } from '../services/contentCollections';
 import { VersionedDataService } from '../services/versionedDataService';
 import type {
   ArmyOfRenown,
@@ -142,63 +142,35 @@ export function buildListContentSnapshot(versionId: string, records: VersionReco
   };
 }
 
-async function read<T>(key: string, versionId: string): Promise<readonly T[]> {
-  return (await VersionedDataService._getEntitiesByVersionOrFail(key, versionId)) as readonly VersionedEntity<T>[] as readonly T[];
-}
+/** The storage key of each kind of a version's records. */
+const RECORD_KEYS: { readonly [Kind in keyof VersionRecords]: string } = {
+  factions: STORAGE_KEYS.FACTIONS,
+  warscrolls: STORAGE_KEYS.WARSCROLLS,
+  heroicTraits: STORAGE_KEYS.HEROIC_TRAITS,
+  artefacts: STORAGE_KEYS.ARTEFACTS,
+  keywordEnhancements: STORAGE_KEYS.KEYWORD_ENHANCEMENTS,
+  battleFormations: STORAGE_KEYS.BATTLE_FORMATIONS,
+  spellLores: STORAGE_KEYS.SPELL_LORES,
+  prayerLores: STORAGE_KEYS.PRAYER_LORES,
+  manifestationLores: STORAGE_KEYS.MANIFESTATION_LORES,
+  factionTerrains: STORAGE_KEYS.FACTION_TERRAINS,
+  regimentsOfRenown: STORAGE_KEYS.REGIMENTS_OF_RENOWN,
+  armiesOfRenown: STORAGE_KEYS.ARMIES_OF_RENOWN,
+  battleTacticCards: STORAGE_KEYS.BATTLE_TACTIC_CARDS,
+  validationRuleSettings: STORAGE_KEYS.VALIDATION_RULE_SETTINGS,
+};
 
 /**
- * Reads every content kind of one version once. Rejects when any collection
- * cannot be read: a failed read is never taken for content the version lacks.
+ * Reads every content kind of one version once, all at the same time.
+ * Rejects when any collection cannot be read: a failed read is never taken
+ * for content the version lacks.
  */
 export async function readVersionRecords(versionId: string): Promise<VersionRecords> {
-  const k = STORAGE_KEYS;
-  const [
-    factions,
-    warscrolls,
-    heroicTraits,
-    artefacts,
-    keywordEnhancements,
-    battleFormations,
-    spellLores,
-    prayerLores,
-    manifestationLores,
-    factionTerrains,
-    regimentsOfRenown,
-    armiesOfRenown,
-    battleTacticCards,
-    validationRuleSettings,
-  ] = await Promise.all([
-    read<Faction>(k.FACTIONS, versionId),
-    read<Warscroll>(k.WARSCROLLS, versionId),
-    read<HeroicTrait>(k.HEROIC_TRAITS, versionId),
-    read<Artefact>(k.ARTEFACTS, versionId),
-    read<KeywordEnhancement>(k.KEYWORD_ENHANCEMENTS, versionId),
-    read<BattleFormation>(k.BATTLE_FORMATIONS, versionId),
-    read<SpellLore>(k.SPELL_LORES, versionId),
-    read<PrayerLore>(k.PRAYER_LORES, versionId),
-    read<ManifestationLore>(k.MANIFESTATION_LORES, versionId),
-    read<FactionTerrain>(k.FACTION_TERRAINS, versionId),
-    read<RegimentOfRenown>(k.REGIMENTS_OF_RENOWN, versionId),
-    read<ArmyOfRenown>(k.ARMIES_OF_RENOWN, versionId),
-    read<BattleTacticCard>(k.BATTLE_TACTIC_CARDS, versionId),
-    read<ValidationRuleSetting>(k.VALIDATION_RULE_SETTINGS, versionId),
-  ]);
-  return {
-    factions,
-    warscrolls,
-    heroicTraits,
-    artefacts,
-    keywordEnhancements,
-    battleFormations,
-    spellLores,
-    prayerLores,
-    manifestationLores,
-    factionTerrains,
-    regimentsOfRenown,
-    armiesOfRenown,
-    battleTacticCards,
-    validationRuleSettings,
-  };
+  const kinds = Object.keys(RECORD_KEYS) as (keyof VersionRecords)[];
+  const collections = await Promise.all(
+    kinds.map((kind) => VersionedDataService._getEntitiesByVersionOrFail(RECORD_KEYS[kind], versionId)),
+  );
+  return Object.fromEntries(kinds.map((kind, index) => [kind, collections[index]])) as unknown as VersionRecords;
 }
 
 /** Reads every content kind of one version once and indexes it; rejects as `readVersionRecords` does. */
