@@ -11,7 +11,7 @@ import { readPackageFile } from './versionSource';
  * {
  *   "extraVersions": ["newer-version.json", { "version": {...}, "data": {...} }],
  *   "answers": { "GET /api/v1/version/4.0.12": { "delayMs": 3000 } },
- *   "pdfTimeoutMs": 20000, "maxPdfBodyBytes": 1048576, "fixturesDir": "my-fixtures"
+ *   "pdfTimeoutMs": 20000, "maxPdfBodyBytes": 1048576, "maxConcurrentPdfs": 2, "fixturesDir": "my-fixtures"
  * }
  * Paths are relative to the config file.
  */
@@ -21,6 +21,7 @@ const serverConfigSchema = z.strictObject({
   fixturesDir: z.string().optional(),
   maxPdfBodyBytes: z.number().int().positive().optional(),
   pdfTimeoutMs: z.number().int().positive().optional(),
+  maxConcurrentPdfs: z.number().int().positive().optional(),
 });
 
 export function serverOptionsFromConfig(configPath: string): ServerOptions {
@@ -34,5 +35,6 @@ export function serverOptionsFromConfig(configPath: string): ServerOptions {
     fixturesDir: config.fixturesDir === undefined ? undefined : path.resolve(baseDir, config.fixturesDir),
     maxPdfBodyBytes: config.maxPdfBodyBytes,
     pdfTimeoutMs: config.pdfTimeoutMs,
+    maxConcurrentPdfs: config.maxConcurrentPdfs,
   };
 }

@@ -2,7 +2,8 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { DataPackage } from './dataPackage';
 import { CORS_HEADERS, HttpError, sendBody, sendError, sendJson } from './httpHelpers';
-import { DEFAULT_MAX_PDF_BODY_BYTES, DEFAULT_PDF_TIMEOUT_MS, renderPdf } from './routes/pdf';
+import { ConcurrencyLimit } from './concurrencyLimit';
+import { DEFAULT_MAX_CONCURRENT_PDFS, DEFAULT_MAX_PDF_BODY_BYTES, DEFAULT_PDF_TIMEOUT_MS, renderPdf } from './routes/pdf';
 import { VersionCatalog, versionNumberOfSegment } from './routes/versions';
 import { DEFAULT_FIXTURES_DIR, parseWinRateQuery, winRateAnswer } from './routes/winRates';
 import { type ScriptedAnswer, answerKey, replacesBody, scriptedAnswerSchema } from './scriptedAnswer';
@@ -25,6 +26,8 @@ export interface ServerOptions {
   fixturesDir?: string;
   maxPdfBodyBytes?: number;
   pdfTimeoutMs?: number;
+  /** How many PDF renderings (each a compiler process) may run at once. Default 2. */
+  maxConcurrentPdfs?: number;
   /** One line per request; default console.log. */
   log?: (line: string) => void;
 }
@@ -86,6 +89,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const fixturesDir = options.fixturesDir ?? DEFAULT_FIXTURES_DIR;
   const maxPdfBodyBytes = options.maxPdfBodyBytes ?? DEFAULT_MAX_PDF_BODY_BYTES;
   const pdfTimeoutMs = options.pdfTimeoutMs ?? DEFAULT_PDF_TIMEOUT_MS;
+  const pdfCompilers = new ConcurrencyLimit(options.maxConcurrentPdfs ?? DEFAULT_MAX_CONCURRENT_PDFS);
 
   const routes: Route[] = [
     {
@@ -103,7 +107,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       pattern: /^\/api\/v1\/pdf\/generate\/list\.template\.typ$/,
       method: 'POST',
       handle: async ({ req, res }) =>
-        sendBody(res, 200, await renderPdf(req, maxPdfBodyBytes, pdfTimeoutMs), 'application/pdf'),
+        sendBody(res, 200, await renderPdf(req, maxPdfBodyBytes, pdfTimeoutMs, pdfCompilers), 'application/pdf'),
     },
     {
       pattern: /^\/brasklet\/api\/winrates$/,

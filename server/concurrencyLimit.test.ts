@@ -1,0 +1,50 @@
+import { ConcurrencyLimit } from './concurrencyLimit';
+
+function deferred(): { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void } {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('a concurrency limit', () => {
+  test('runs at most its number of tasks at once, the others in the order they came', async () => {
+    const limit = new ConcurrencyLimit(2);
+    const gates = [deferred(), deferred(), deferred(), deferred()];
+    const started: number[] = [];
+    const results = gates.map((gate, i) =>
+      limit.run(async () => {
+        started.push(i);
+        await gate.promise;
+        return i;
+      }),
+    );
+    const outcomes = Promise.allSettled(results);
+    await settle();
+    expect(started).toEqual([0, 1]);
+    gates[1].reject(new Error('failed'));
+    await settle();
+    expect(started).toEqual([0, 1, 2]);
+    expect(limit.active).toBe(2);
+    gates[0].resolve();
+    gates[2].resolve();
+    gates[3].resolve();
+    await expect(outcomes).resolves.toEqual([
+      { status: 'fulfilled', value: 0 },
+      { status: 'rejected', reason: new Error('failed') },
+      { status: 'fulfilled', value: 2 },
+      { status: 'fulfilled', value: 3 },
+    ]);
+    expect(started).toEqual([0, 1, 2, 3]);
+    expect(limit.active).toBe(0);
+  });
+
+  test.each([0, 1.5, Number.NaN])('refuses a limit of %p', (max) => {
+    expect(() => new ConcurrencyLimit(max)).toThrow('whole number of at least 1');
+  });
+});
