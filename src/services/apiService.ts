@@ -1,4 +1,5 @@
 import { BACK_BASE_URL } from '../platform/config';
+import { createServiceLog } from './serviceLog';
 
 /** One entry of the server's version list; only these fields are read. */
 export interface ServerVersionSummary {
@@ -65,16 +66,7 @@ export function apiBaseUrl(): string {
   return settings.baseUrl + '/api/v1';
 }
 
-const DEBUG = '[ApiService] [DEBUG] ';
-const WARN = '[ApiService] [WARN] ';
-
-function debug(text: string): void {
-  console.log(DEBUG + text);
-}
-
-function warn(text: string, error: unknown = ''): void {
-  console.warn(WARN + text, error);
-}
+const log = createServiceLog('ApiService', { valueOnWarn: true });
 
 interface RequestTexts {
   /** Ends the line logged for an answer whose status is not a success. */
@@ -104,13 +96,13 @@ async function request<T>(
     const send = settings.fetch ?? globalThis.fetch;
     const response = await send(url, { ...init, credentials: 'omit', signal: controller.signal });
     if (!response.ok) {
-      warn('API responded with status ' + response.status + ' ' + response.statusText + texts.statusEnding);
+      log.warn('API responded with status ' + response.status + ' ' + response.statusText + texts.statusEnding);
       response.body?.cancel().catch(() => undefined);
       return null;
     }
     return await read(response);
   } catch (error) {
-    warn(texts.failure, error);
+    log.warn(texts.failure, error);
     return null;
   } finally {
     clearTimeout(timer);
@@ -136,13 +128,13 @@ export const ApiService = {
   /** The server's official versions; an empty array on any failure. */
   async fetchAllVersions(): Promise<ServerVersionSummary[]> {
     const url = apiBaseUrl() + '/version';
-    debug('Fetching all versions from ' + url);
+    log.debug('Fetching all versions from ' + url);
     const body = await getJson<ServerVersionSummary[]>(url, {
       statusEnding: ' when fetching all versions.',
       failure: 'Failed to fetch all versions from API. It might be temporarily unavailable.',
     });
     if (body === null) return [];
-    debug('Fetched ' + countOf(body) + ' versions successfully');
+    log.debug('Fetched ' + countOf(body) + ' versions successfully');
     return body;
   },
 
@@ -152,7 +144,7 @@ export const ApiService = {
    */
   async fetchVersionByNumber(number: string): Promise<unknown | null> {
     const url = apiBaseUrl() + '/version/' + encodeURIComponent(number);
-    debug('Fetching version data for ' + number + ' from ' + url);
+    log.debug('Fetching version data for ' + number + ' from ' + url);
     const body = await getJson<unknown>(url, {
       statusEnding: ' when fetching version ' + number + '.',
       failure: 'Failed to fetch version data for ' + number + '. API might be temporarily unavailable.',
@@ -160,10 +152,10 @@ export const ApiService = {
     if (body === null) return null;
     const answered = numberOfPackage(body);
     if (answered !== number) {
-      warn('The package answered for version ' + number + ' names version ' + String(answered) + '. Ignoring it.');
+      log.warn('The package answered for version ' + number + ' names version ' + String(answered) + '. Ignoring it.');
       return null;
     }
-    debug('Fetched data package for version ' + number + ' successfully');
+    log.debug('Fetched data package for version ' + number + ' successfully');
     return body;
   },
 
@@ -180,31 +172,31 @@ export const ApiService = {
       },
       async (response) => new Uint8Array(await response.arrayBuffer()),
     );
-    if (bytes !== null) debug('PDF generated successfully');
+    if (bytes !== null) log.debug('PDF generated successfully');
     return bytes;
   },
 
   /** Unit win rates of the results service for a time filter, or null. */
   async fetchWinRates(time: WinRateTimeFilter | string = 'all'): Promise<UnitWinRateResponse | null> {
     const url = settings.baseUrl + '/brasklet/api/winrates?time=' + encodeURIComponent(time) + '&rounds=all';
-    debug('Fetching win rates from ' + url);
+    log.debug('Fetching win rates from ' + url);
     const body = await getJson<UnitWinRateResponse>(url, {
       statusEnding: ' when fetching win rates.',
       failure: 'Failed to fetch win rates from API. It might be temporarily unavailable.',
     });
-    if (body !== null) debug('Fetched ' + countOf(body?.units) + ' unit win rates successfully');
+    if (body !== null) log.debug('Fetched ' + countOf(body?.units) + ' unit win rates successfully');
     return body;
   },
 
   /** Regiment-of-Renown win rates of the results service for a time filter, or null. */
   async fetchRorWinRates(time: WinRateTimeFilter | string = 'all'): Promise<RorWinRateResponse | null> {
     const url = settings.baseUrl + '/brasklet/api/ror_winrates?time=' + encodeURIComponent(time) + '&rounds=all';
-    debug('Fetching RoR win rates from ' + url);
+    log.debug('Fetching RoR win rates from ' + url);
     const body = await getJson<RorWinRateResponse>(url, {
       statusEnding: ' when fetching RoR win rates.',
       failure: 'Failed to fetch RoR win rates from API. It might be temporarily unavailable.',
     });
-    if (body !== null) debug('Fetched ' + countOf(body?.ror_by_faction) + ' RoR win rates successfully');
+    if (body !== null) log.debug('Fetched ' + countOf(body?.ror_by_faction) + ' RoR win rates successfully');
     return body;
   },
 };

@@ -1,6 +1,7 @@
 import { ApiService, type ServerVersionSummary } from './apiService';
 import { currentTimeIso } from './clock';
 import { checkDataPackage, type DataPackage, type PackageVersion } from './dataPackage';
+import { createServiceLog } from './serviceLog';
 import { cleanupVersionData } from './versionCleanup';
 import { importServerPackage } from './versionImport';
 import { generateVersionId, VersionService, type VersionRecord } from './versionService';
@@ -21,14 +22,7 @@ export interface SyncVersionsResult {
 
 export type NewVersionListener = (version: VersionRecord) => void;
 
-const TAG = '[VersionSyncService] ';
-
-const log = {
-  debug: (text: string) => console.log(TAG + '[DEBUG] ' + text),
-  info: (text: string) => console.log(TAG + '[INFO] ' + text),
-  warn: (text: string) => console.warn(TAG + '[WARN] ' + text),
-  error: (text: string, error: unknown = '') => console.error(TAG + '[ERROR] ' + text, error),
-};
+const log = createServiceLog('VersionSyncService', { valueOnWarn: false });
 
 function timeOf(text: unknown): number {
   return typeof text === 'string' ? Date.parse(text) : NaN;

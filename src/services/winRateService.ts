@@ -7,6 +7,7 @@ import { getPlatform } from '../platform';
 import type { Faction, RegimentOfRenown, Warscroll } from '../rules/types';
 import { ApiService } from './apiService';
 import { STORAGE_KEYS, type VersionedEntity } from './contentCollections';
+import { createServiceLog } from './serviceLog';
 import { getStorage } from './storageAdapter';
 import { VersionedDataService } from './versionedDataService';
 import { ACTIVE_VERSION_KEY } from './versionService';
@@ -40,23 +41,7 @@ export type { WinRateMatch, WinRateMatchType } from './winRateMatching';
 /** The setting's values: a time filter of the results service, or "off". */
 export type WinRateSetting = 'off' | 'recent' | 'battlescroll' | 'all';
 
-const TAG = '[WinRateService] ';
-
-function debug(text: string): void {
-  console.log(TAG + '[DEBUG] ' + text);
-}
-
-function info(text: string): void {
-  console.log(TAG + '[INFO] ' + text);
-}
-
-function warn(text: string, error: unknown = ''): void {
-  console.warn(TAG + '[WARN] ' + text, error);
-}
-
-function logError(text: string, error: unknown = ''): void {
-  console.error(TAG + '[ERROR] ' + text, error);
-}
+const log = createServiceLog('WinRateService', { valueOnWarn: true });
 
 type UnitLookup = ReadonlyMap<string, number>;
 type RorLookup = ReadonlyMap<string, ReadonlyMap<string, number>>;
@@ -96,8 +81,8 @@ function isPastTtl(cache: { timestamp: number } | null): boolean {
 
 function logUnmatched(heading: string, names: readonly string[]): void {
   if (names.length === 0) return;
-  info(heading + ' (' + names.length + '):');
-  names.forEach((name, index) => info('  ' + (index + 1) + '. "' + name + '"'));
+  log.info(heading + ' (' + names.length + '):');
+  names.forEach((name, index) => log.info('  ' + (index + 1) + '. "' + name + '"'));
 }
 
 async function readVersionRecords<T>(key: string, versionId: string): Promise<readonly VersionedEntity<T>[]> {
@@ -109,30 +94,30 @@ export const WinRateService = {
   async fetchAndCacheWinRates(timeFilter: string = 'all', force = false): Promise<boolean> {
     try {
       if (!force && isFresh(await WinRateService.getCachedWinRateData(), timeFilter)) {
-        debug('Using cached win rate data');
+        log.debug('Using cached win rate data');
         return true;
       }
-      info('Fetching win rates from API with filter: ' + timeFilter);
+      log.info('Fetching win rates from API with filter: ' + timeFilter);
       const body = await ApiService.fetchWinRates(timeFilter);
       if (body === null || body === undefined) {
-        warn('Failed to fetch win rate data from API');
+        log.warn('Failed to fetch win rate data from API');
         return false;
       }
       const checked = checkUnitWinRateResponse(body);
       if (!checked.ok) {
-        warn('API response does not contain valid units array', checked.error);
+        log.warn('API response does not contain valid units array', checked.error);
         return false;
       }
       const units = checked.answer.units;
 
       const versionId = await WinRateService.getCurrentVersionId();
       if (!versionId) {
-        warn('No current version available for win rate mapping');
+        log.warn('No current version available for win rate mapping');
         return false;
       }
       const warscrolls = await readVersionRecords<Warscroll>(STORAGE_KEYS.WARSCROLLS, versionId);
-      info('Fetched ' + units.length + ' units from Brasklet API');
-      info('Available warscrolls in current version: ' + warscrolls.length);
+      log.info('Fetched ' + units.length + ' units from Brasklet API');
+      log.info('Available warscrolls in current version: ' + warscrolls.length);
 
       const match = createWarscrollMatcher(warscrolls);
       const data = new Map<string, number>();
@@ -154,19 +139,19 @@ export const WinRateService = {
         }
       }
 
-      info('Win Rate Mapping Summary:');
-      info('  Total API units: ' + units.length);
-      info('  Successfully mapped: ' + mapped);
-      info('  Brasklet Name matches: ' + byBraskletName);
-      info('  Exact name matches: ' + byExactName);
-      info('  Unmatched units: ' + unmatched.length);
+      log.info('Win Rate Mapping Summary:');
+      log.info('  Total API units: ' + units.length);
+      log.info('  Successfully mapped: ' + mapped);
+      log.info('  Brasklet Name matches: ' + byBraskletName);
+      log.info('  Exact name matches: ' + byExactName);
+      log.info('  Unmatched units: ' + unmatched.length);
       logUnmatched('Unmatched API units', unmatched);
 
       await unitCache.save({ data: toRecord(data), timestamp: getPlatform().now(), timeFilter });
-      info('Successfully cached win rates for ' + mapped + '/' + units.length + ' units');
+      log.info('Successfully cached win rates for ' + mapped + '/' + units.length + ' units');
       return true;
     } catch (error) {
-      logError('Error fetching and caching win rates:', error);
+      log.error('Error fetching and caching win rates:', error);
       return false;
     }
   },
@@ -175,19 +160,19 @@ export const WinRateService = {
   async fetchAndCacheRorWinRates(timeFilter: string = 'all', force = false): Promise<boolean> {
     try {
       if (!force && isFresh(await WinRateService.getCachedRorWinRateData(), timeFilter)) {
-        debug('Using cached RoR win rate data');
+        log.debug('Using cached RoR win rate data');
         return true;
       }
-      info('Fetching RoR win rates from API with filter: ' + timeFilter);
+      log.info('Fetching RoR win rates from API with filter: ' + timeFilter);
       const body = await ApiService.fetchRorWinRates(timeFilter);
       if (body === null || body === undefined) {
-        warn('Failed to fetch RoR win rate data from API');
+        log.warn('Failed to fetch RoR win rate data from API');
         return false;
       }
 
       const versionId = await WinRateService.getCurrentVersionId();
       if (!versionId) {
-        warn('No current version available for RoR win rate mapping');
+        log.warn('No current version available for RoR win rate mapping');
         return false;
       }
       const checked = checkRorWinRateResponse(body);
@@ -197,7 +182,7 @@ export const WinRateService = {
         readVersionRecords<RegimentOfRenown>(STORAGE_KEYS.REGIMENTS_OF_RENOWN, versionId),
         readVersionRecords<Faction>(STORAGE_KEYS.FACTIONS, versionId),
       ]);
-      info('Fetched ' + entries.length + ' RoR entries from Brasklet API');
+      log.info('Fetched ' + entries.length + ' RoR entries from Brasklet API');
 
       const regimentByName = indexByLowerName(regiments);
       const factionByName = indexByLowerName(factions);
@@ -221,18 +206,18 @@ export const WinRateService = {
         }
       }
 
-      info('RoR Win Rate Mapping Summary:');
-      info('  Total API RoR entries: ' + entries.length);
-      info('  Successfully mapped: ' + mapped);
-      info('  Unmatched RoRs: ' + unmatched.length);
+      log.info('RoR Win Rate Mapping Summary:');
+      log.info('  Total API RoR entries: ' + entries.length);
+      log.info('  Successfully mapped: ' + mapped);
+      log.info('  Unmatched RoRs: ' + unmatched.length);
       logUnmatched('Unmatched API RoRs', unmatched);
 
       const stored = new Map([...data].map(([rorId, byFaction]) => [rorId, toRecord(byFaction)]));
       await rorCache.save({ data: toRecord(stored), timestamp: getPlatform().now(), timeFilter });
-      info('Successfully cached RoR win rates for ' + mapped + ' entries');
+      log.info('Successfully cached RoR win rates for ' + mapped + ' entries');
       return true;
     } catch (error) {
-      logError('Error fetching and caching RoR win rates:', error);
+      log.error('Error fetching and caching RoR win rates:', error);
       return false;
     }
   },
@@ -241,7 +226,7 @@ export const WinRateService = {
     try {
       return (await unitCache.load())?.cache ?? null;
     } catch (error) {
-      logError('Error getting cached win rate data:', error);
+      log.error('Error getting cached win rate data:', error);
       return null;
     }
   },
@@ -250,7 +235,7 @@ export const WinRateService = {
     try {
       return (await rorCache.load())?.cache ?? null;
     } catch (error) {
-      logError('Error getting cached RoR win rate data:', error);
+      log.error('Error getting cached RoR win rate data:', error);
       return null;
     }
   },
@@ -261,7 +246,7 @@ export const WinRateService = {
       const rate = (await unitCache.load())?.lookup.get(warscrollId);
       return rate ? rate : null;
     } catch (error) {
-      logError('Error getting win rate for warscroll:', error);
+      log.error('Error getting win rate for warscroll:', error);
       return null;
     }
   },
@@ -272,7 +257,7 @@ export const WinRateService = {
       const rate = (await rorCache.load())?.lookup.get(regimentOfRenownId)?.get(factionId);
       return rate ? rate : null;
     } catch (error) {
-      logError('Error getting RoR win rate for regiment and faction:', error);
+      log.error('Error getting RoR win rate for regiment and faction:', error);
       return null;
     }
   },
@@ -281,7 +266,7 @@ export const WinRateService = {
     try {
       return isPastTtl((await unitCache.load())?.cache ?? null);
     } catch (error) {
-      logError('Error checking cache expiration:', error);
+      log.error('Error checking cache expiration:', error);
       return true;
     }
   },
@@ -290,7 +275,7 @@ export const WinRateService = {
     try {
       return isPastTtl((await rorCache.load())?.cache ?? null);
     } catch (error) {
-      logError('Error checking RoR cache expiration:', error);
+      log.error('Error checking RoR cache expiration:', error);
       return true;
     }
   },
@@ -298,9 +283,9 @@ export const WinRateService = {
   async clearCache(): Promise<void> {
     try {
       await getStorage().remove([WIN_RATE_DATA_KEY, WIN_RATE_LAST_FETCH_KEY, ROR_WIN_RATE_DATA_KEY, ROR_WIN_RATE_LAST_FETCH_KEY]);
-      info('Win rate and RoR win rate cache cleared');
+      log.info('Win rate and RoR win rate cache cleared');
     } catch (error) {
-      logError('Error clearing win rate cache:', error);
+      log.error('Error clearing win rate cache:', error);
     }
   },
 
@@ -313,7 +298,7 @@ export const WinRateService = {
     try {
       return (await getStorage().readText(ACTIVE_VERSION_KEY)) ?? '';
     } catch (error) {
-      logError('Error getting current version ID:', error);
+      log.error('Error getting current version ID:', error);
       return null;
     }
   },
