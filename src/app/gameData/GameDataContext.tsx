@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import {
   GameDataService,
   type CachedArmyOfRenown,
@@ -15,6 +15,7 @@ import {
 } from '../../services/gameDataService';
 import { useVersionContext } from '../versions/VersionContext';
 import { failureMessage } from '../versions/versionErrors';
+import { useMountedRef } from '../hooks/useMountedRef';
 
 interface GameDataLists {
   warscrolls: readonly CachedWarscroll[];
@@ -140,14 +141,7 @@ export function GameDataProvider({ children }: { children: React.ReactNode }): R
   const [lists, setLists] = useState<GameDataLists>(EMPTY_LISTS);
   const [isLoading, setIsLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const refreshData = useCallback(async () => {
     setIsLoading(true);
@@ -155,16 +149,16 @@ export function GameDataProvider({ children }: { children: React.ReactNode }): R
     console.log('GameDataContext: Loading data');
     try {
       await cache.loadAllDataFromCurrentVersion();
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setLists(copyCacheLists());
       console.log('GameDataContext: Successfully loaded all data');
     } catch (failure) {
       console.error('GameDataContext: Error loading data:', failure);
-      if (mounted.current) setError(`Error loading game data: ${failureMessage(failure)}`);
+      if (mountedRef.current) setError(`Error loading game data: ${failureMessage(failure)}`);
     } finally {
-      if (mounted.current) setIsLoading(false);
+      if (mountedRef.current) setIsLoading(false);
     }
-  }, []);
+  }, [mountedRef]);
 
   useEffect(() => {
     if (versionsLoading || activeVersionId === '') return;

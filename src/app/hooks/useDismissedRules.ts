@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DismissedRulesStorage } from '../../rules/dismissedRulesStorage';
+import { useMountedRef } from './useMountedRef';
 
 export interface DismissedRulesHolder {
   dismissedForgottenRuleIds: ReadonlySet<string>;
@@ -32,7 +33,7 @@ export function useDismissedRules(listId?: string | null): DismissedRulesHolder 
   // A read keeps a set changed by a dismissal or reset made after it started.
   const changeCount = useRef(0);
   const currentListId = useRef<ListId>(listId);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
   const hold = useCallback((next: HeldSet) => {
     latest.current = next;
@@ -54,13 +55,6 @@ export function useDismissedRules(listId?: string | null): DismissedRulesHolder 
     },
     [hold],
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     currentListId.current = listId;
@@ -92,8 +86,8 @@ export function useDismissedRules(listId?: string | null): DismissedRulesHolder 
   }, [listId, hold]);
 
   const refreshDismissedRules = useCallback(
-    () => readInto(listId, () => mounted.current && currentListId.current === listId, false),
-    [listId, readInto],
+    () => readInto(listId, () => mountedRef.current && currentListId.current === listId, false),
+    [listId, readInto, mountedRef],
   );
 
   const isCurrent = held.listId === listId;

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { failureMessage } from '../versions/versionErrors';
 import { runningGameDataReset, startGameDataReset, type GameDataResetSteps } from './gameDataReset';
 import { reloadApp } from './reloadApp';
+import { useMountedRef } from '../hooks/useMountedRef';
 
 /** The message shown for a failed reset: the error's message, or the failure written as text. */
 function resetFailureText(failure: unknown): string {
@@ -24,14 +25,7 @@ export function useGameDataReset(steps: GameDataResetSteps): {
   const [confirmationShown, setConfirmationShown] = useState(false);
   const [resetting, setResetting] = useState(false);
   const [resetError, setResetError] = useState<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const mountedRef = useMountedRef();
   const hideConfirmModal = useCallback(() => {
     setConfirmationShown(false);
     setResetting(false);
@@ -39,10 +33,10 @@ export function useGameDataReset(steps: GameDataResetSteps): {
 
   const fail = useCallback((failure: unknown) => {
     console.error('Error reinitializing versioned data:', failure);
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setResetting(false);
     setResetError(resetFailureText(failure));
-  }, []);
+  }, [mountedRef]);
 
   /** Shows the progress of a reset that is already under way until it ends. */
   const follow = useCallback(
@@ -50,16 +44,16 @@ export function useGameDataReset(steps: GameDataResetSteps): {
       setResetting(true);
       run.then(
         () => {
-          if (mounted.current) hideConfirmModal();
+          if (mountedRef.current) hideConfirmModal();
         },
         (failure: unknown) => {
-          if (!mounted.current) return;
+          if (!mountedRef.current) return;
           setResetting(false);
           setResetError(resetFailureText(failure));
         },
       );
     },
-    [hideConfirmModal],
+    [hideConfirmModal, mountedRef],
   );
 
   const showConfirmModal = useCallback(() => {
@@ -78,12 +72,12 @@ export function useGameDataReset(steps: GameDataResetSteps): {
     setResetting(true);
     run.then(
       () => {
-        if (mounted.current) hideConfirmModal();
+        if (mountedRef.current) hideConfirmModal();
         void reloadApp();
       },
       fail,
     );
-  }, [steps, follow, hideConfirmModal, fail]);
+  }, [steps, follow, hideConfirmModal, fail, mountedRef]);
 
   return { confirmationShown, resetting, resetError, showConfirmModal, hideConfirmModal, handleResetVersionedData };
 }

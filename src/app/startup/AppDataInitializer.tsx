@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { GameDataService } from '../../services/gameDataService';
 import type { WinRateDisplay } from '../settings/appSettings';
@@ -6,6 +6,7 @@ import { useSettingsContext } from '../settings/SettingsContext';
 import { useVersionContext } from '../versions/VersionContext';
 import { failureMessage } from '../versions/versionErrors';
 import { verifyDataInitialization } from './verifyDataInitialization';
+import { useMountedRef } from '../hooks/useMountedRef';
 
 export type WinRateFilter = Exclude<WinRateDisplay, 'off'>;
 
@@ -47,14 +48,7 @@ export function AppDataInitializer({
   const filter = appSettings.win_rate_display;
   const [open, setOpen] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   useEffect(() => {
     if (versionsLoading || settingsLoading) return;
@@ -74,13 +68,13 @@ export function AppDataInitializer({
           await withinLimit(winRates.updateForSettings(runFilter), winRateGateLimitMs);
         }
         console.log('AppDataInitializer: Data loading complete');
-        if (mounted.current) setOpen(true);
+        if (mountedRef.current) setOpen(true);
       } catch (failure) {
         console.error('AppDataInitializer: Error loading data:', failure);
-        if (mounted.current) setError(failureMessage(failure));
+        if (mountedRef.current) setError(failureMessage(failure));
       }
     })();
-  }, [activeVersionId, versionsLoading, settingsLoading, filter, winRates, winRateGateLimitMs]);
+  }, [activeVersionId, versionsLoading, settingsLoading, filter, winRates, winRateGateLimitMs, mountedRef]);
 
   useEffect(() => {
     if (versionsLoading || settingsLoading || !activeVersionId || !open || filter === 'off' || !winRates) return;
