@@ -98,6 +98,21 @@ function resolveChoices(
   return choices;
 }
 
+/** Adds the member's resolved enhancements and its weapon options, in the field order of the full form. */
+function withChoices<T extends FullLeader | FullUnit>(
+  member: T,
+  stored: StoredLeader | StoredUnit,
+  pools: EnhancementPools,
+  army: ArmyOfRenown | null | undefined,
+): T {
+  const choices = resolveChoices(stored, pools, army);
+  if (choices.heroicTrait) member.heroicTrait = choices.heroicTrait;
+  if (choices.artefact) member.artefact = choices.artefact;
+  if (choices.keywordEnhancement) member.keywordEnhancement = choices.keywordEnhancement;
+  if (stored.weaponOptions !== undefined) member.weaponOptions = stored.weaponOptions;
+  return member;
+}
+
 function warscrollFor(warscrollId: string, warscrolls: ReadonlyMap<string, Warscroll>): Warscroll {
   const warscroll = warscrolls.get(warscrollId);
   if (!warscroll) throw new Error('Warscroll for model ID ' + warscrollId + ' not found');
@@ -113,14 +128,9 @@ export function createFullLeader(
   army?: ArmyOfRenown | null,
 ): FullLeader {
   const warscroll = warscrollFor(stored.warscrollId, warscrolls);
-  const choices = resolveChoices(stored, { heroicTraits, artefacts, keywordEnhancements }, army);
   const leader: FullLeader = { id: stored.id, model: GameDataService.getModel(warscroll.modelId), warscroll };
   if (stored.isGeneral !== undefined) leader.isGeneral = stored.isGeneral;
-  if (choices.heroicTrait) leader.heroicTrait = choices.heroicTrait;
-  if (choices.artefact) leader.artefact = choices.artefact;
-  if (choices.keywordEnhancement) leader.keywordEnhancement = choices.keywordEnhancement;
-  if (stored.weaponOptions !== undefined) leader.weaponOptions = stored.weaponOptions;
-  return leader;
+  return withChoices(leader, stored, { heroicTraits, artefacts, keywordEnhancements }, army);
 }
 
 export function createFullUnit(
@@ -132,13 +142,9 @@ export function createFullUnit(
   army?: ArmyOfRenown | null,
 ): FullUnit {
   const warscroll = warscrollFor(stored.warscrollId, warscrolls);
-  const choices = resolveChoices(stored, { heroicTraits, artefacts, keywordEnhancements }, army);
   const unit: FullUnit = { id: stored.id, model: GameDataService.getModel(warscroll.modelId), warscroll };
   if (stored.reinforced !== undefined) unit.reinforced = stored.reinforced;
-  if (choices.heroicTrait) unit.heroicTrait = choices.heroicTrait;
-  if (choices.artefact) unit.artefact = choices.artefact;
-  if (choices.keywordEnhancement) unit.keywordEnhancement = choices.keywordEnhancement;
-  if (stored.weaponOptions !== undefined) unit.weaponOptions = stored.weaponOptions;
+  withChoices(unit, stored, { heroicTraits, artefacts, keywordEnhancements }, army);
   if (Object.prototype.hasOwnProperty.call(stored, 'isRequired')) unit.isRequired = stored.isRequired;
   return unit;
 }
