@@ -1,13 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card, List, Switch, Text, TextInput } from 'react-native-paper';
+import { Button, Card, Text, TextInput } from 'react-native-paper';
 import { appTheme } from '../theme/theme';
 import { VersionSelector } from '../versions/GameVersionManager';
 import { AboutCard } from './AboutCard';
 import type { WinRateDisplay } from './appSettings';
 import { ResetDataDialog } from './ResetDataDialog';
 import { useSettingsContext } from './SettingsContext';
+import { SettingSwitchItem } from './SettingSwitchItem';
 import { useSettingsScreenServices } from './settingsScreenServices';
 import { useGameDataReset } from './useGameDataReset';
 import { usePlayerNameDraft } from './usePlayerNameDraft';
@@ -70,22 +71,13 @@ export function SettingsScreen(): React.JSX.Element {
               theme={{ colors: { onSurfaceVariant: appTheme.colors.onBackground } }}
               testID="player-name-input"
             />
-            <List.Item
+            <SettingSwitchItem
               title="Enable emoji mode"
               description="Show emojis in various parts of the app."
-              titleStyle={styles.itemTitle}
-              descriptionStyle={styles.itemDescription}
-              style={styles.item}
-              contentStyle={styles.itemContent}
-              right={() => (
-                <Switch
-                  value={appSettings.emoji_mode === true}
-                  onValueChange={(value) => updateSetting('emoji_mode', value)}
-                  disabled={settingsLoading}
-                  color={appTheme.colors.secondary}
-                  testID="emoji-mode-switch"
-                />
-              )}
+              value={appSettings.emoji_mode === true}
+              onValueChange={(value) => updateSetting('emoji_mode', value)}
+              disabled={settingsLoading}
+              testID="emoji-mode-switch"
             />
           </Card.Content>
         </Card>
@@ -114,22 +106,13 @@ export function SettingsScreen(): React.JSX.Element {
             >
               Reinitialize Game Data
             </Button>
-            <List.Item
+            <SettingSwitchItem
               title="Enable debug mode"
               description="Show error details in a dialog when issues occur."
-              titleStyle={styles.itemTitle}
-              descriptionStyle={styles.itemDescription}
-              style={styles.item}
-              contentStyle={styles.itemContent}
-              right={() => (
-                <Switch
-                  value={appSettings.debug_mode === true}
-                  onValueChange={(value) => updateSetting('debug_mode', value)}
-                  disabled={settingsLoading}
-                  color={appTheme.colors.secondary}
-                  testID="debug-mode-switch"
-                />
-              )}
+              value={appSettings.debug_mode === true}
+              onValueChange={(value) => updateSetting('debug_mode', value)}
+              disabled={settingsLoading}
+              testID="debug-mode-switch"
             />
           </Card.Content>
         </Card>
@@ -157,10 +140,6 @@ const styles = StyleSheet.create({
   text: { color: appTheme.colors.text },
   muted: { color: appTheme.colors.onBackground },
   input: { backgroundColor: appTheme.colors.elevation.level1 },
-  item: { paddingHorizontal: 0, paddingRight: 0 },
-  itemContent: { paddingLeft: 0 },
-  itemTitle: { color: appTheme.colors.text },
-  itemDescription: { color: appTheme.colors.onBackground },
   resetButton: { alignSelf: 'flex-start' },
   bottomSpace: { height: 8 },
 });
