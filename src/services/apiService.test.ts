@@ -62,6 +62,24 @@ describe('the server client', () => {
     expect(console.log).toHaveBeenCalledWith(
       '[ApiService] [DEBUG] Fetching RoR win rates from ' + server.url + '/brasklet/api/ror_winrates?time=recent&rounds=all',
     );
+    expect(console.log).toHaveBeenCalledWith('[ApiService] [DEBUG] Fetched ' + units?.units.length + ' unit win rates successfully');
+    expect(console.log).toHaveBeenCalledWith('[ApiService] [DEBUG] Fetched ' + ror?.ror_by_faction.length + ' RoR win rates successfully');
+  });
+
+  it('names the win-rate kind in the warning of a status outside 200-299', async () => {
+    server.setAnswer('GET /brasklet/api/winrates', { status: 503 });
+    server.setAnswer('GET /brasklet/api/ror_winrates', { status: 503 });
+    try {
+      expect(await ApiService.fetchWinRates('all')).toBeNull();
+      expect(await ApiService.fetchRorWinRates('all')).toBeNull();
+    } finally {
+      server.setAnswer('GET /brasklet/api/winrates', null);
+      server.setAnswer('GET /brasklet/api/ror_winrates', null);
+    }
+    expect(warnings()).toEqual([
+      ['[ApiService] [WARN] API responded with status 503 Service Unavailable when fetching win rates.', ''],
+      ['[ApiService] [WARN] API responded with status 503 Service Unavailable when fetching RoR win rates.', ''],
+    ]);
   });
 
   const failures: [string, () => void, string, unknown][] = [

@@ -123,6 +123,29 @@ function numberOfPackage(body: unknown): unknown {
   return typeof version === 'object' && version !== null ? (version as { number?: unknown }).number : undefined;
 }
 
+/**
+ * One win-rate answer of the results service, below the server's base address
+ * (not below the API's), for a time filter; `label` names it in the log lines.
+ */
+async function fetchRates<T>(
+  path: string,
+  time: string,
+  label: string,
+  counted: (body: T) => { count: number; noun: string },
+): Promise<T | null> {
+  const url = settings.baseUrl + path + '?time=' + encodeURIComponent(time) + '&rounds=all';
+  log.debug('Fetching ' + label + ' from ' + url);
+  const body = await getJson<T>(url, {
+    statusEnding: ' when fetching ' + label + '.',
+    failure: 'Failed to fetch ' + label + ' from API. It might be temporarily unavailable.',
+  });
+  if (body !== null) {
+    const { count, noun } = counted(body);
+    log.debug('Fetched ' + count + ' ' + noun + ' successfully');
+  }
+  return body;
+}
+
 /** The app's only client of its server. It keeps nothing between calls and never fails outward. */
 export const ApiService = {
   /** The server's official versions; an empty array on any failure. */
@@ -177,26 +200,18 @@ export const ApiService = {
   },
 
   /** Unit win rates of the results service for a time filter, or null. */
-  async fetchWinRates(time: WinRateTimeFilter | string = 'all'): Promise<UnitWinRateResponse | null> {
-    const url = settings.baseUrl + '/brasklet/api/winrates?time=' + encodeURIComponent(time) + '&rounds=all';
-    log.debug('Fetching win rates from ' + url);
-    const body = await getJson<UnitWinRateResponse>(url, {
-      statusEnding: ' when fetching win rates.',
-      failure: 'Failed to fetch win rates from API. It might be temporarily unavailable.',
-    });
-    if (body !== null) log.debug('Fetched ' + countOf(body?.units) + ' unit win rates successfully');
-    return body;
+  fetchWinRates(time: WinRateTimeFilter | string = 'all'): Promise<UnitWinRateResponse | null> {
+    return fetchRates<UnitWinRateResponse>('/brasklet/api/winrates', time, 'win rates', (body) => ({
+      count: countOf(body?.units),
+      noun: 'unit win rates',
+    }));
   },
 
   /** Regiment-of-Renown win rates of the results service for a time filter, or null. */
-  async fetchRorWinRates(time: WinRateTimeFilter | string = 'all'): Promise<RorWinRateResponse | null> {
-    const url = settings.baseUrl + '/brasklet/api/ror_winrates?time=' + encodeURIComponent(time) + '&rounds=all';
-    log.debug('Fetching RoR win rates from ' + url);
-    const body = await getJson<RorWinRateResponse>(url, {
-      statusEnding: ' when fetching RoR win rates.',
-      failure: 'Failed to fetch RoR win rates from API. It might be temporarily unavailable.',
-    });
-    if (body !== null) log.debug('Fetched ' + countOf(body?.ror_by_faction) + ' RoR win rates successfully');
-    return body;
+  fetchRorWinRates(time: WinRateTimeFilter | string = 'all'): Promise<RorWinRateResponse | null> {
+    return fetchRates<RorWinRateResponse>('/brasklet/api/ror_winrates', time, 'RoR win rates', (body) => ({
+      count: countOf(body?.ror_by_faction),
+      noun: 'RoR win rates',
+    }));
   },
 };
