@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { VERSIONED_KINDS, type StoredModel, type VersionedKind } from './contentCollections';
+import { isNonEmptyText } from './textValues';
 
 /**
  * One game version's content as one JSON object: the version's metadata and
@@ -22,10 +23,6 @@ export const packageVersionSchema = z.looseObject({
   createdAt: z.string({ error: 'must be a text' }).optional(),
   updatedAt: z.string({ error: 'must be a text' }).optional(),
 }, { error: 'must be an object' });
-
-function isNonEmptyText(value: unknown): boolean {
-  return typeof value === 'string' && value !== '';
-}
 
 /**
  * An array of content records: each an object carrying its kind's stable id

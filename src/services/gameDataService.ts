@@ -18,6 +18,7 @@ import type {
 } from '../rules/types';
 import type { VersionedEntity } from './contentCollections';
 import { getStorage } from './storageAdapter';
+import { isEmptyText } from './textValues';
 import { VersionedDataService } from './versionedDataService';
 import { VersionService } from './versionService';
 
@@ -111,13 +112,9 @@ function platformReady(): boolean {
   }
 }
 
-function isMissing(id: string | null | undefined): id is null | undefined | '' {
-  return id === undefined || id === null || id === '';
-}
-
+/** Whether the record's field holds a value: not absent, null or the empty text. */
 function hasText(record: object, field: string): boolean {
-  const value = (record as Record<string, unknown>)[field];
-  return value !== undefined && value !== null && value !== '';
+  return !isEmptyText((record as Record<string, unknown>)[field]);
 }
 
 function pushTo<T>(map: Map<string, T[]>, key: string, record: T): void {
@@ -384,43 +381,43 @@ export class GameDataServiceClass {
   // --- Lookups by stable id ----------------------------------------------------
 
   getWarscrollByWarscrollId(id: string | null | undefined): CachedWarscroll | undefined {
-    if (isMissing(id) || !this.isReady()) return undefined;
+    if (isEmptyText(id) || !this.isReady()) return undefined;
     return this.warscrollsCache.get(id);
   }
   getBattleFormation(id: string | null | undefined): CachedBattleFormation | undefined {
-    return isMissing(id) ? undefined : this.battleFormationsCache.get(id);
+    return isEmptyText(id) ? undefined : this.battleFormationsCache.get(id);
   }
   getSpellLore(id: string | null | undefined): CachedSpellLore | undefined {
-    return isMissing(id) ? undefined : this.spellLoresCache.get(id);
+    return isEmptyText(id) ? undefined : this.spellLoresCache.get(id);
   }
   getPrayerLore(id: string | null | undefined): CachedPrayerLore | undefined {
-    return isMissing(id) ? undefined : this.prayerLoresCache.get(id);
+    return isEmptyText(id) ? undefined : this.prayerLoresCache.get(id);
   }
   getManifestationLore(id: string | null | undefined): CachedManifestationLore | undefined {
-    return isMissing(id) ? undefined : this.manifestationLoresCache.get(id);
+    return isEmptyText(id) ? undefined : this.manifestationLoresCache.get(id);
   }
   getFactionTerrain(id: string | null | undefined): CachedFactionTerrain | undefined {
-    return isMissing(id) ? undefined : this.factionTerrainsCache.get(id);
+    return isEmptyText(id) ? undefined : this.factionTerrainsCache.get(id);
   }
   getHeroicTrait(id: string | null | undefined): CachedHeroicTrait | undefined {
-    return isMissing(id) ? undefined : this.heroicTraitsCache.get(id);
+    return isEmptyText(id) ? undefined : this.heroicTraitsCache.get(id);
   }
   getArtefact(id: string | null | undefined): CachedArtefact | undefined {
-    return isMissing(id) ? undefined : this.artefactsCache.get(id);
+    return isEmptyText(id) ? undefined : this.artefactsCache.get(id);
   }
   getFactionByFactionId(id: string | null | undefined): CachedFaction | undefined {
-    return isMissing(id) ? undefined : this.factionsCache.get(id);
+    return isEmptyText(id) ? undefined : this.factionsCache.get(id);
   }
   getRegimentOfRenownByRegimentOfRenownId(id: string | null | undefined): CachedRegimentOfRenown | undefined {
-    return isMissing(id) ? undefined : this.regimentsOfRenownCache.get(id);
+    return isEmptyText(id) ? undefined : this.regimentsOfRenownCache.get(id);
   }
   getArmyOfRenown(id: string | null | undefined): CachedArmyOfRenown | undefined {
-    return isMissing(id) ? undefined : this.armiesOfRenownCache.get(id);
+    return isEmptyText(id) ? undefined : this.armiesOfRenownCache.get(id);
   }
 
   /** The cached model, or a new record holding only the id. */
   getModel(id: string): Model {
-    const model = isMissing(id) ? undefined : this.modelsCache.get(id);
+    const model = isEmptyText(id) ? undefined : this.modelsCache.get(id);
     return model ?? { id };
   }
 
@@ -466,7 +463,7 @@ export class GameDataServiceClass {
   // --- Records of one faction (the cache's own lists: treat as read-only) ----------
 
   private byFaction<T>(map: Map<string, T[]>, factionId: string | null | undefined): readonly T[] {
-    return isMissing(factionId) ? EMPTY : (map.get(factionId) ?? EMPTY);
+    return isEmptyText(factionId) ? EMPTY : (map.get(factionId) ?? EMPTY);
   }
 
   getWarscrollsByFaction(factionId: string | null | undefined): readonly CachedWarscroll[] {
@@ -511,7 +508,7 @@ export class GameDataServiceClass {
     field: ArmyOfRenownListField,
     factionList: (factionId: string) => readonly unknown[],
   ): boolean {
-    if (isMissing(factionId)) return false;
+    if (isEmptyText(factionId)) return false;
     const army = this.getArmyOfRenown(armyOfRenownId);
     const own = army?.[field];
     if (Array.isArray(own) && own.length > 0) return true;
@@ -540,7 +537,7 @@ export class GameDataServiceClass {
     return this.has(factionId, armyOfRenownId, 'keywordEnhancements', (f) => this.getKeywordEnhancementsByFaction(f));
   }
   hasRegimentsOfRenown(factionId: string | null | undefined): boolean {
-    return !isMissing(factionId) && this.getRegimentsByFaction(factionId).length > 0;
+    return !isEmptyText(factionId) && this.getRegimentsByFaction(factionId).length > 0;
   }
 
   // --- Unit and regiment figures ----------------------------------------------------

@@ -3,6 +3,7 @@ import { currentTimeIso } from './clock';
 import { gatherSubtreeIds, isRootParent, sameParent, testAncestors } from './folderTree';
 import { getStorage } from './storageAdapter';
 import { SyncService, type NewSyncQueueEntry } from './syncService';
+import { isEmptyText } from './textValues';
 import { ACTIVE_VERSION_KEY, VersionService } from './versionService';
 
 export { nextClockId } from './clockIds';
@@ -34,10 +35,6 @@ export interface Folder {
 
 /** A stored list as it may come from storage: an older form names its version `gameVersion`. */
 export type StoredArmyList = ArmyList & { gameVersion?: string };
-
-function isEmptyText(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
 
 /** The folder with the defaults filled where missing, or the folder itself when nothing was missing. */
 function normaliseFolder(folder: Folder, activeVersion: string): Folder {

@@ -11,16 +11,13 @@ import {
 import { groupIndices, valueKey } from './recordIndex';
 import { getStorage } from './storageAdapter';
 import { storeError } from './storeLog';
+import { isNonEmptyText } from './textValues';
 import { withoutVersions } from './versionCleanup';
 import { nameSlug, VersionedDataService } from './versionedDataService';
 import { findVersionIdCollision, generateVersionId, VersionService, type VersionRecord } from './versionService';
 
 type AnyRecord = Record<string, unknown>;
 type Stored = VersionedEntity<AnyRecord>;
-
-function isText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
 
 function withVersion(record: Stored, versionId: string): Stored {
   return VersionedDataService._addVersionToEntity(record, versionId);
@@ -43,7 +40,7 @@ export function importWarscrollsInto(stored: readonly Stored[], records: readonl
   const shared = new Set<number>();
   const tail: Stored[] = [];
   for (const record of records) {
-    if (!isText(record.warscrollId)) {
+    if (!isNonEmptyText(record.warscrollId)) {
       storeError('Warscroll missing warscrollId during import:', record);
       continue;
     }
@@ -71,9 +68,9 @@ function matchKeyOf(record: Readonly<AnyRecord>, info: VersionedKindInfo): strin
       return typeof id === 'string' ? id : null;
     }
     case 'armiesOfRenown':
-      return isText(record.name) ? nameSlug(record.name) : null;
+      return isNonEmptyText(record.name) ? nameSlug(record.name) : null;
     default:
-      return isText(record.name) ? nameSlug(record.name) + '\u0000' + valueKey(record.factionId) : null;
+      return isNonEmptyText(record.name) ? nameSlug(record.name) + '\u0000' + valueKey(record.factionId) : null;
   }
 }
 
@@ -120,7 +117,7 @@ export function importGenericInto(
     }
     const base =
       info.kind === 'factionTerrains' || info.kind === 'manifestationLores'
-        ? isText(record[info.stableIdField])
+        ? isNonEmptyText(record[info.stableIdField])
           ? (record[info.stableIdField] as string)
           : VersionedDataService._generateBaseIdForEntity(record as AnyRecord, info.key)
         : VersionedDataService._generateBaseIdForEntity(record as AnyRecord, info.key);
@@ -192,7 +189,7 @@ function buildRecord(pkg: DataPackage, isOfficial: boolean): VersionRecord {
     ...pkg.version,
     id: generateVersionId(pkg.version.number),
     isOfficial,
-    createdAt: isText(createdAt) ? createdAt : now,
+    createdAt: isNonEmptyText(createdAt) ? createdAt : now,
     updatedAt: now,
   } as VersionRecord;
 }

@@ -1,6 +1,7 @@
 import { getPlatform } from '../platform';
 import { currentTimeIso, currentTimeIsoAtStartup } from './clock';
 import { getStorage } from './storageAdapter';
+import { isEmptyText } from './textValues';
 
 export const GAME_VERSIONS_KEY = '@game_versions';
 export const ACTIVE_VERSION_KEY = '@active_version';
@@ -64,10 +65,6 @@ export function findVersionIdCollision(versions: readonly VersionRecord[], numbe
 /** The version list as stored; rejects when it cannot be read. */
 async function readVersionsStrict(): Promise<readonly VersionRecord[]> {
   return getStorage().readArray<VersionRecord>(GAME_VERSIONS_KEY);
-}
-
-function isEmptyText(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
 }
 
 function upsert(list: readonly VersionRecord[], record: VersionRecord): VersionRecord[] {

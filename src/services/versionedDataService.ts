@@ -28,6 +28,7 @@ import { seedFirstVersion } from './contentSeeding';
 import { fieldsEqual } from './jsonEqual';
 import { groupIndices, valueKey } from './recordIndex';
 import { getStorage, StorageReadError, StoredValueCorruptError } from './storageAdapter';
+import { isNonEmptyText } from './textValues';
 import { cleanupVersionData } from './versionCleanup';
 import { cloneDataToNewVersion } from './versionCopy';
 import { createExportPackage } from './versionExport';
@@ -318,12 +319,11 @@ export const VersionedDataService = {
 
   /** The base of a new store id for an imported record. */
   _generateBaseIdForEntity(record: AnyRecord, key: string): string {
-    const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
-    if (key === STORAGE_KEYS.VALIDATION_RULE_SETTINGS && text(record.ruleId)) return record.ruleId;
-    if (key === STORAGE_KEYS.FACTION_TERRAINS && text(record.factionTerrainId)) return record.factionTerrainId;
-    if (key === STORAGE_KEYS.MANIFESTATION_LORES && text(record.manifestationLoreId)) return record.manifestationLoreId;
-    if (text(record.name)) return nameSlug(record.name);
-    if (text(record.key)) return record.key;
+    if (key === STORAGE_KEYS.VALIDATION_RULE_SETTINGS && isNonEmptyText(record.ruleId)) return record.ruleId;
+    if (key === STORAGE_KEYS.FACTION_TERRAINS && isNonEmptyText(record.factionTerrainId)) return record.factionTerrainId;
+    if (key === STORAGE_KEYS.MANIFESTATION_LORES && isNonEmptyText(record.manifestationLoreId)) return record.manifestationLoreId;
+    if (isNonEmptyText(record.name)) return nameSlug(record.name);
+    if (isNonEmptyText(record.key)) return record.key;
     return getPlatform().randomUUID().slice(0, 8);
   },
 
