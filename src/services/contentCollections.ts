@@ -69,6 +69,12 @@ export type VersionedEntity<T = Record<string, unknown>> = Omit<T, 'id' | 'versi
 
 export type StoredModel = Model;
 
+/** A record's `versions` (none counting as empty) with the version id appended unless it holds it already; a new array. */
+export function versionsWith(versions: unknown, versionId: string): string[] {
+  const list = Array.isArray(versions) ? (versions as string[]) : [];
+  return list.includes(versionId) ? list.slice() : [...list, versionId];
+}
+
 /** Whether a stored record belongs to the version: its `versions` holds the id, or it has none (absent or null). */
 export function belongsToVersion(record: { versions?: readonly string[] | null }, versionId: string): boolean {
   const versions = record.versions;

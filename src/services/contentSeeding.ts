@@ -1,4 +1,4 @@
-import { STORAGE_KEYS, VERSIONED_KINDS, type SeedPackage, type StoredModel } from './contentCollections';
+import { STORAGE_KEYS, VERSIONED_KINDS, versionsWith, type SeedPackage, type StoredModel } from './contentCollections';
 import { getStorage } from './storageAdapter';
 import { storeError, storeWarn } from './storeLog';
 import { VersionedDataService } from './versionedDataService';
@@ -23,15 +23,11 @@ export function preprocessInitialEntities(records: readonly object[], stableIdFi
 
 /** `addVersionToData` of `preprocessInitialEntities`, copying each record once. */
 function seedRecords(records: readonly object[], stableIdField: string, versionId: string): AnyRecord[] {
-  return records.map((record) => {
-    const own = (record as AnyRecord).versions;
-    const versions = Array.isArray(own) ? (own as string[]) : [];
-    return {
-      ...record,
-      id: VersionedDataService._generateReadableVersionedId(String((record as AnyRecord)[stableIdField])),
-      versions: versions.includes(versionId) ? versions.slice() : [...versions, versionId],
-    };
-  });
+  return records.map((record) => ({
+    ...record,
+    id: VersionedDataService._generateReadableVersionedId(String((record as AnyRecord)[stableIdField])),
+    versions: versionsWith((record as AnyRecord).versions, versionId),
+  }));
 }
 
 /** The distinct model ids of the warscrolls in first-seen order, and the ids met more than once. */

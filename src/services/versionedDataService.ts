@@ -22,6 +22,7 @@ import {
   type SeedPackage,
   type StoredModel,
   type VersionedEntity,
+  versionsWith,
 } from './contentCollections';
 import { forceResetAndInitialize } from './contentReset';
 import { seedFirstVersion } from './contentSeeding';
@@ -69,10 +70,7 @@ export function nameSlug(name: string): string {
 
 /** A copy of each record whose `versions` ends with the version id (added once). */
 export function addVersionToData<T extends { versions?: string[] | null }>(records: readonly T[], versionId: string): T[] {
-  return records.map((record) => {
-    const versions = Array.isArray(record.versions) ? record.versions : [];
-    return { ...record, versions: versions.includes(versionId) ? versions.slice() : [...versions, versionId] };
-  });
+  return records.map((record) => ({ ...record, versions: versionsWith(record.versions, versionId) }));
 }
 
 let seedPackageProvider: (() => SeedPackage | Promise<SeedPackage>) | null = null;
@@ -347,10 +345,10 @@ export const VersionedDataService = {
       const result: unknown[] = stored.slice();
       const touchedIds = new Set<string>();
       for (const incoming of records) {
-        const versions = Array.isArray(incoming.versions) ? (incoming.versions as string[]) : [];
-        const record: AnyRecord = versions.includes(versionId)
-          ? incoming
-          : { ...incoming, versions: [...versions, versionId] };
+        const record: AnyRecord =
+          Array.isArray(incoming.versions) && incoming.versions.includes(versionId)
+            ? incoming
+            : { ...incoming, versions: versionsWith(incoming.versions, versionId) };
         const match = Object.prototype.hasOwnProperty.call(record, stableIdField)
           ? byStable.get(valueKey(record[stableIdField]))?.find((i) => VersionedDataService._areEntitiesEqual(stored[i], record))
           : undefined;
