@@ -143,7 +143,7 @@ export function buildListContentSnapshot(versionId: string, records: VersionReco
 }
 
 /** The storage key of each kind of a version's records. */
-const RECORD_KEYS: { readonly [Kind in keyof VersionRecords]: string } = {
+export const RECORD_KEYS: { readonly [Kind in keyof VersionRecords]: string } = {
   factions: STORAGE_KEYS.FACTIONS,
   warscrolls: STORAGE_KEYS.WARSCROLLS,
   heroicTraits: STORAGE_KEYS.HEROIC_TRAITS,

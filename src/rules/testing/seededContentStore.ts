@@ -5,6 +5,7 @@
  */
 import { fakePlatform } from '../../platform/testing/installFakePlatform';
 import { STORAGE_KEYS } from '../../services/contentCollections';
+import { RECORD_KEYS } from '../listContentSnapshot';
 import { ACTIVE_VERSION_KEY } from '../../services/versionService';
 import type { ArmyList } from '../types';
 import { makeStoredList, storedAuxiliaryUnit, storedLeader, storedRegiment, storedUnit } from './listBuilders';
@@ -16,22 +17,7 @@ export function seedTwoVersions(): void {
   const store = fakePlatform().keyValueStore;
   store.seed(STORAGE_KEYS.MODELS, JSON.stringify(models));
   for (const [kind, records] of Object.entries(collections)) {
-    const key = {
-      warscrolls: STORAGE_KEYS.WARSCROLLS,
-      factions: STORAGE_KEYS.FACTIONS,
-      heroicTraits: STORAGE_KEYS.HEROIC_TRAITS,
-      artefacts: STORAGE_KEYS.ARTEFACTS,
-      keywordEnhancements: STORAGE_KEYS.KEYWORD_ENHANCEMENTS,
-      battleFormations: STORAGE_KEYS.BATTLE_FORMATIONS,
-      spellLores: STORAGE_KEYS.SPELL_LORES,
-      prayerLores: STORAGE_KEYS.PRAYER_LORES,
-      manifestationLores: STORAGE_KEYS.MANIFESTATION_LORES,
-      factionTerrains: STORAGE_KEYS.FACTION_TERRAINS,
-      regimentsOfRenown: STORAGE_KEYS.REGIMENTS_OF_RENOWN,
-      armiesOfRenown: STORAGE_KEYS.ARMIES_OF_RENOWN,
-      validationRuleSettings: STORAGE_KEYS.VALIDATION_RULE_SETTINGS,
-      battleTacticCards: STORAGE_KEYS.BATTLE_TACTIC_CARDS,
-    }[kind];
+    const key = (RECORD_KEYS as Record<string, string | undefined>)[kind];
     if (!key) throw new Error('No key for ' + kind);
     store.seed(key, JSON.stringify(records));
   }
