@@ -1,6 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { MessageDialog } from '../components/MessageDialog';
 import { appTheme } from '../theme/theme';
 
 /** The warning shown before a version that lists still use is deleted. */
@@ -30,27 +29,16 @@ export function DeleteVersionDialog({
   onConfirm: () => void;
 }): React.JSX.Element {
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="delete-version-dialog">
-        <Dialog.Title style={styles.title}>Delete Version</Dialog.Title>
-        <Dialog.Content>
-          <Text style={styles.text}>{deleteVersionWarning(listCount)}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onCancel} textColor={appTheme.colors.text}>
-            Cancel
-          </Button>
-          <Button onPress={onConfirm} textColor={appTheme.colors.error}>
-            Delete
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <MessageDialog
+      visible={visible}
+      onDismiss={onDismiss}
+      title="Delete Version"
+      message={deleteVersionWarning(listCount)}
+      actions={[
+        { label: 'Cancel', onPress: onCancel },
+        { label: 'Delete', onPress: onConfirm, color: appTheme.colors.error },
+      ]}
+      testID="delete-version-dialog"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: appTheme.colors.elevation.level2 },
-  title: { color: appTheme.colors.text },
-  text: { color: appTheme.colors.text },
-});

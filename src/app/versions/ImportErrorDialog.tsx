@@ -1,7 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
-import { appTheme } from '../theme/theme';
+import { MessageDialog } from '../components/MessageDialog';
 
 /** Tells why a version file could not be imported. */
 export function ImportErrorDialog({
@@ -14,24 +12,13 @@ export function ImportErrorDialog({
   onClose: () => void;
 }): React.JSX.Element {
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="import-error-dialog">
-        <Dialog.Title style={styles.title}>Import Error</Dialog.Title>
-        <Dialog.Content>
-          <Text style={styles.text}>{message}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onClose} textColor={appTheme.colors.text}>
-            OK
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <MessageDialog
+      visible={visible}
+      onDismiss={onClose}
+      title="Import Error"
+      message={message}
+      actions={[{ label: 'OK', onPress: onClose }]}
+      testID="import-error-dialog"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: appTheme.colors.elevation.level2 },
-  title: { color: appTheme.colors.text },
-  text: { color: appTheme.colors.text },
-});

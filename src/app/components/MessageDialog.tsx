@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { appTheme } from '../theme/theme';
+
+export interface MessageDialogAction {
+  label: string;
+  onPress: () => void;
+  /** The label's colour; the theme's text colour when absent. */
+  color?: string;
+}
+
+/** A dialog of a title, one message and its buttons, drawn above every screen. */
+export function MessageDialog({
+  visible,
+  onDismiss,
+  title,
+  message,
+  actions,
+  testID,
+}: {
+  visible: boolean;
+  /** A tap outside the dialog. */
+  onDismiss: () => void;
+  title: string;
+  message: string;
+  actions: readonly MessageDialogAction[];
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID={testID}>
+        <Dialog.Title style={styles.title}>{title}</Dialog.Title>
+        <Dialog.Content>
+          <Text style={styles.text}>{message}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          {actions.map((action) => (
+            <Button key={action.label} onPress={action.onPress} textColor={action.color ?? appTheme.colors.text}>
+              {action.label}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: appTheme.colors.elevation.level2 },
+  title: { color: appTheme.colors.text },
+  text: { color: appTheme.colors.text },
+});
