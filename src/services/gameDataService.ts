@@ -380,45 +380,47 @@ export class GameDataServiceClass {
 
   // --- Lookups by stable id ----------------------------------------------------
 
+  private byId<T>(map: Map<string, T>, id: string | null | undefined): T | undefined {
+    return isEmptyText(id) ? undefined : map.get(id);
+  }
+
   getWarscrollByWarscrollId(id: string | null | undefined): CachedWarscroll | undefined {
-    if (isEmptyText(id) || !this.isReady()) return undefined;
-    return this.warscrollsCache.get(id);
+    return this.isReady() ? this.byId(this.warscrollsCache, id) : undefined;
   }
   getBattleFormation(id: string | null | undefined): CachedBattleFormation | undefined {
-    return isEmptyText(id) ? undefined : this.battleFormationsCache.get(id);
+    return this.byId(this.battleFormationsCache, id);
   }
   getSpellLore(id: string | null | undefined): CachedSpellLore | undefined {
-    return isEmptyText(id) ? undefined : this.spellLoresCache.get(id);
+    return this.byId(this.spellLoresCache, id);
   }
   getPrayerLore(id: string | null | undefined): CachedPrayerLore | undefined {
-    return isEmptyText(id) ? undefined : this.prayerLoresCache.get(id);
+    return this.byId(this.prayerLoresCache, id);
   }
   getManifestationLore(id: string | null | undefined): CachedManifestationLore | undefined {
-    return isEmptyText(id) ? undefined : this.manifestationLoresCache.get(id);
+    return this.byId(this.manifestationLoresCache, id);
   }
   getFactionTerrain(id: string | null | undefined): CachedFactionTerrain | undefined {
-    return isEmptyText(id) ? undefined : this.factionTerrainsCache.get(id);
+    return this.byId(this.factionTerrainsCache, id);
   }
   getHeroicTrait(id: string | null | undefined): CachedHeroicTrait | undefined {
-    return isEmptyText(id) ? undefined : this.heroicTraitsCache.get(id);
+    return this.byId(this.heroicTraitsCache, id);
   }
   getArtefact(id: string | null | undefined): CachedArtefact | undefined {
-    return isEmptyText(id) ? undefined : this.artefactsCache.get(id);
+    return this.byId(this.artefactsCache, id);
   }
   getFactionByFactionId(id: string | null | undefined): CachedFaction | undefined {
-    return isEmptyText(id) ? undefined : this.factionsCache.get(id);
+    return this.byId(this.factionsCache, id);
   }
   getRegimentOfRenownByRegimentOfRenownId(id: string | null | undefined): CachedRegimentOfRenown | undefined {
-    return isEmptyText(id) ? undefined : this.regimentsOfRenownCache.get(id);
+    return this.byId(this.regimentsOfRenownCache, id);
   }
   getArmyOfRenown(id: string | null | undefined): CachedArmyOfRenown | undefined {
-    return isEmptyText(id) ? undefined : this.armiesOfRenownCache.get(id);
+    return this.byId(this.armiesOfRenownCache, id);
   }
 
   /** The cached model, or a new record holding only the id. */
   getModel(id: string): Model {
-    const model = isEmptyText(id) ? undefined : this.modelsCache.get(id);
-    return model ?? { id };
+    return this.byId(this.modelsCache, id) ?? { id };
   }
 
   // --- All records of a kind ---------------------------------------------------
