@@ -9,6 +9,7 @@ import { importDataPackage } from '../../services/versionImport';
 import { ACTIVE_VERSION_KEY, VersionService, type NewVersionFields, type VersionRecord } from '../../services/versionService';
 import { VersionSyncService } from '../../services/versionSyncService';
 import { getStorage } from '../../services/storageAdapter';
+import { useMountedRef } from '../hooks/useMountedRef';
 import { CannotDeleteOfficialVersionError, failureMessage, failureText, VersionHasListsError } from './versionErrors';
 
 export const SYNC_INTERVAL_SECONDS = 600;
@@ -58,7 +59,7 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
   const updateListener = useRef<VersionUpdateListener | null>(null);
   const initialSyncStarted = useRef(false);
   const syncRunning = useRef<Promise<void> | null>(null);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
   const applyActiveId = useCallback((id: string) => {
     activeIdRef.current = id;
@@ -72,9 +73,9 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
     try {
       return await operation();
     } finally {
-      if (mounted.current) setBusy((n) => n - 1);
+      if (mountedRef.current) setBusy((n) => n - 1);
     }
-  }, []);
+  }, [mountedRef]);
 
   const refreshVersions = useCallback(async () => {
     setBusy((n) => n + 1);
@@ -86,9 +87,9 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
     } catch (failure) {
       setError(`Error loading versions: ${failureText(failure)}`);
     } finally {
-      if (mounted.current) setBusy((n) => n - 1);
+      if (mountedRef.current) setBusy((n) => n - 1);
     }
-  }, [applyActiveId]);
+  }, [applyActiveId, mountedRef]);
 
   const switchedTo = useCallback(
     (id: string) => {
@@ -276,7 +277,6 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
 
   // Start-up: the built-in version, the seeded content, the version list.
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
       try {
         await VersionService.initialize();
@@ -288,13 +288,10 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
       try {
         await refreshVersions();
       } finally {
-        if (mounted.current) setBusy((n) => n - 1);
+        if (mountedRef.current) setBusy((n) => n - 1);
       }
     })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [refreshVersions]);
+  }, [refreshVersions, mountedRef]);
 
   useEffect(() => {
     console.log(`[VersionContext] Setting up periodic sync interval every ${SYNC_INTERVAL_SECONDS} seconds`);
