@@ -1,6 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ArmyListService } from '../../rules/armyListService';
-import { loadVersionContent, type ListContentSnapshot } from '../../rules/listContentSnapshot';
+import { loadVersionContent, readVersionRecords, type ListContentSnapshot } from '../../rules/listContentSnapshot';
 import { listVersionContentFromSnapshot } from '../../rules/listVersionContent';
 import { validateFullList } from '../../rules/listValidation';
 import type { ArmyList, ArmyOfRenown, FullArmyList, ListVersionContent } from '../../rules/types';
@@ -98,9 +98,9 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
     }
     setVersionDataLoading(true);
     setVersionDataError(null);
-    void loadVersionContent(activeVersionId)
-      .then((snapshot) => {
-        if (generation === catalogGeneration.current) setCatalogs(catalogsForVersion(snapshot.records));
+    void readVersionRecords(activeVersionId)
+      .then((records) => {
+        if (generation === catalogGeneration.current) setCatalogs(catalogsForVersion(records));
       })
       .catch((failure: unknown) => {
         console.error('Error loading version-specific data:', failure);
