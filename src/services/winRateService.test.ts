@@ -207,6 +207,31 @@ describe('the one-day cache of one filter', () => {
     expect(lines).toContain('[WinRateService] [INFO] Win rate and RoR win rate cache cleared');
   });
 
+  it('keeps "off" when fetches that started before it answer after it', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    jest.spyOn(ApiService, 'fetchWinRates').mockImplementation(async () => {
+      await answered;
+      return { units: [{ name: 'Liberators', wins: 1, games: 2 }] };
+    });
+    jest.spyOn(ApiService, 'fetchRorWinRates').mockImplementation(async () => {
+      await answered;
+      return { ror_by_faction: [{ ror: 'Da Krew', faction: 'Stormcast Eternals', games: 3, win_rate_pct: 50 }] };
+    });
+    const fetching = WinRateService.updateWinRatesForCurrentSettings('recent');
+    const refreshing = WinRateService.fetchAndCacheWinRates('recent', true);
+    await new Promise((resolve) => setImmediate(resolve));
+    await WinRateService.updateWinRatesForCurrentSettings('off');
+    answer();
+    await fetching;
+    expect(await refreshing).toBe(false);
+    expect(ALL_KEYS.map((key) => fakePlatform().keyValueStore.peek(key))).toEqual([undefined, undefined, undefined, undefined]);
+
+    // A fetch that starts after the clearing caches again.
+    expect(await WinRateService.fetchAndCacheWinRates('all')).toBe(true);
+    expect(await WinRateService.getWinRateForWarscroll('liberators')).toBe(50);
+  });
+
   it('gives false and keeps both caches without an active version, and when the answer lacks its entries', async () => {
     answerUnits([{ name: 'Liberators', wins: 1, games: 2 }]);
     answerRors([{ ror: 'Da Krew', faction: 'Stormcast Eternals', games: 3, win_rate_pct: 33.3 }]);

@@ -43,6 +43,19 @@ export type WinRateSetting = 'off' | 'recent' | 'battlescroll' | 'all';
 
 const log = createServiceLog('WinRateService', { valueOnWarn: true });
 
+/**
+ * How many times the caches have been cleared. A fetch under way when they
+ * are cleared (the setting turned "off" meanwhile) stores nothing: a later
+ * answer must not bring back what the clearing removed.
+ */
+let clearings = 0;
+
+function clearedSince(clearingsAtStart: number): boolean {
+  if (clearings === clearingsAtStart) return false;
+  log.info('Win rates were cleared while they were fetched; the answer is not cached');
+  return true;
+}
+
 type UnitLookup = ReadonlyMap<string, number>;
 type RorLookup = ReadonlyMap<string, ReadonlyMap<string, number>>;
 
@@ -92,6 +105,7 @@ async function readVersionRecords<T>(key: string, versionId: string): Promise<re
 export const WinRateService = {
   /** True when the unit cache serves the filter or was refreshed for it. */
   async fetchAndCacheWinRates(timeFilter: string = 'all', force = false): Promise<boolean> {
+    const clearingsAtStart = clearings;
     try {
       if (!force && isFresh(await WinRateService.getCachedWinRateData(), timeFilter)) {
         log.debug('Using cached win rate data');
@@ -147,6 +161,7 @@ export const WinRateService = {
       log.info('  Unmatched units: ' + unmatched.length);
       logUnmatched('Unmatched API units', unmatched);
 
+      if (clearedSince(clearingsAtStart)) return false;
       await unitCache.save({ data: toRecord(data), timestamp: getPlatform().now(), timeFilter });
       log.info('Successfully cached win rates for ' + mapped + '/' + units.length + ' units');
       return true;
@@ -158,6 +173,7 @@ export const WinRateService = {
 
   /** True when the Regiment-of-Renown cache serves the filter or was refreshed for it. */
   async fetchAndCacheRorWinRates(timeFilter: string = 'all', force = false): Promise<boolean> {
+    const clearingsAtStart = clearings;
     try {
       if (!force && isFresh(await WinRateService.getCachedRorWinRateData(), timeFilter)) {
         log.debug('Using cached RoR win rate data');
@@ -213,6 +229,7 @@ export const WinRateService = {
       logUnmatched('Unmatched API RoRs', unmatched);
 
       const stored = new Map([...data].map(([rorId, byFaction]) => [rorId, toRecord(byFaction)]));
+      if (clearedSince(clearingsAtStart)) return false;
       await rorCache.save({ data: toRecord(stored), timestamp: getPlatform().now(), timeFilter });
       log.info('Successfully cached RoR win rates for ' + mapped + ' entries');
       return true;
@@ -281,6 +298,7 @@ export const WinRateService = {
   },
 
   async clearCache(): Promise<void> {
+    clearings++;
     try {
       await getStorage().remove([WIN_RATE_DATA_KEY, WIN_RATE_LAST_FETCH_KEY, ROR_WIN_RATE_DATA_KEY, ROR_WIN_RATE_LAST_FETCH_KEY]);
       log.info('Win rate and RoR win rate cache cleared');
