@@ -169,6 +169,27 @@ describe('ListDataProvider', () => {
     expect(warscrollReads()).toBe(1);
   });
 
+  it('validates a list it created or recalculated by its own version, as it validates a loaded one', async () => {
+    const { result } = await renderListData();
+    // The Army of Renown names its General by a warscroll the list does not hold; its name comes from the version.
+    const list = makeStoredList({
+      id: '1767225600002',
+      version: NEW_VERSION_ID,
+      armyOfRenownId: 'test-host',
+      regiments: [storedRegiment(storedLeader('captain-mounted', { id: 'l2', isGeneral: true }), [], 'r2')],
+    });
+    const expected = 'For Test Host, the General must be Captain.';
+    await act(async () => {
+      await result.current.createList(list);
+    });
+    expect(result.current.validateList().errorMessages).toContain(expected);
+    await act(() => result.current.updateListAndRecalculate({ ...list, name: 'Recalculated' }));
+    expect(result.current.currentList?.name).toBe('Recalculated');
+    expect(result.current.validateList().errorMessages).toContain(expected);
+    await act(() => result.current.loadList(list.id));
+    expect(result.current.validateList().errorMessages).toContain(expected);
+  });
+
   it('answers validation without a list', async () => {
     const { result } = await renderListData();
     expect(result.current.validateList()).toEqual({ isValid: false, isForgotten: false, errorMessages: ['No list loaded'] });

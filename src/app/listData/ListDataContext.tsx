@@ -49,15 +49,22 @@ async function snapshotOfList(list: ArmyList): Promise<ListContentSnapshot | und
   return list.version ? loadVersionContent(list.version) : undefined;
 }
 
-/** A stored list with the auto-filled option slots of its own version and faction laid over it. */
-async function withAutoSelections(list: ArmyList): Promise<{ stored: ArmyList; full: FullArmyList; filled: boolean }> {
+/**
+ * A stored list with the auto-filled option slots of its own version and
+ * faction laid over it, with that version's validation content.
+ */
+async function withAutoSelections(
+  list: ArmyList,
+): Promise<{ stored: ArmyList; full: FullArmyList; filled: boolean; content: ListVersionContent }> {
   // The list's own version and faction decide, whatever the provider loaded last.
   const snapshot = await snapshotOfList(list);
   const full = await ArmyListService.createFullArmyList(list, snapshot);
+  // Hydration succeeded, so the list has a version and its snapshot was read.
+  const content = listVersionContentFromSnapshot(snapshot!);
   const selections = computeAutoSelections(full, snapshot?.records ?? {});
-  if (Object.keys(selections).length === 0) return { stored: list, full, filled: false };
+  if (Object.keys(selections).length === 0) return { stored: list, full, filled: false, content };
   const stored = { ...list, ...selections };
-  return { stored, full: await ArmyListService.createFullArmyList(stored, snapshot), filled: true };
+  return { stored, full: await ArmyListService.createFullArmyList(stored, snapshot), filled: true, content };
 }
 
 /** Holds the list being edited and the option catalogs of one game version. */
@@ -214,9 +221,10 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
         },
         async () => {
           try {
-            const { stored, full } = await withAutoSelections(list);
+            const { stored, full, content } = await withAutoSelections(list);
             await StorageService.saveList(stored);
             applyCurrent(full);
+            setListContent(content);
             return full;
           } catch (failure) {
             setError(messageOf(failure, 'Failed to create list'));
@@ -258,7 +266,7 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
         () => undefined,
         async () => {
           try {
-            const { full, filled } = await withAutoSelections(list);
+            const { full, filled, content } = await withAutoSelections(list);
             try {
               await StorageService.saveList(ArmyListService.convertToArmyList(full));
             } catch (failure) {
@@ -266,6 +274,7 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
               throw failure;
             }
             applyCurrent(full);
+            setListContent(content);
           } catch (failure) {
             setError(messageOf(failure, 'Failed to update and recalculate list'));
             console.error('Error in updateListAndRecalculate:', failure);
