@@ -13,6 +13,14 @@ jest.mock('expo-blur', () => ({ BlurView: () => null }));
 beforeEach(() => {
   global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The version sync finds no server here.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The navigators settle their state on timers of their own after each press.
+  const error = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
+    error(...args);
+  });
 });
 
 afterEach(() => jest.restoreAllMocks());
