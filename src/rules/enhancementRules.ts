@@ -30,6 +30,7 @@ export function countEnhancements(list: FullArmyList): EnhancementCounts {
   for (const configuration of list.regimentOfRenown?.unitConfigurations ?? []) {
     if (configuration.enhancement?.artefact) counts.artefact += 1;
     if (configuration.enhancement?.heroicTrait) counts.heroicTrait += 1;
+    if (configuration.enhancement?.keywordEnhancement) counts.keywordEnhancement += 1;
   }
   return counts;
 }
@@ -42,7 +43,8 @@ function pushNamed(
   if (record?.id && record.name) entries.push({ type, id: record.id, name: record.name });
 }
 
-function pushHolder(entries: EnhancementEntry[], holder: FullLeader | FullUnit): void {
+/** The enhancements one holder carries: a leader, a unit or a Regiment of Renown unit's configuration. */
+function pushHolder(entries: EnhancementEntry[], holder: Pick<FullLeader | FullUnit, 'artefact' | 'heroicTrait' | 'keywordEnhancement'>): void {
   pushNamed(entries, 'artefact', holder.artefact);
   pushNamed(entries, 'heroicTrait', holder.heroicTrait);
   const enhancement = holder.keywordEnhancement;
@@ -63,8 +65,7 @@ export function getAllEnhancements(list: FullArmyList): EnhancementEntry[] {
     for (const unit of regiment.units) pushHolder(entries, unit);
   }
   for (const configuration of list.regimentOfRenown?.unitConfigurations ?? []) {
-    pushNamed(entries, 'artefact', configuration.enhancement?.artefact);
-    pushNamed(entries, 'heroicTrait', configuration.enhancement?.heroicTrait);
+    pushHolder(entries, configuration.enhancement ?? {});
   }
   const listWide = [
     ['spellLore', list.spellLore],

@@ -247,6 +247,22 @@ describe('validateFullList: one change to a valid list breaks one rule', () => {
       "Cannot take more than one Keyword Enhancement for the same keyword ('ENSORCELLED BANNER')",
     ],
     [
+      'a keyword enhancement on a Regiment of Renown unit and another of its keyword in a regiment',
+      () => {
+        const banner = (id: string) => makeKeywordEnhancement(id, 'ENSORCELLED BANNER');
+        const company = ror();
+        return withSwitch(
+          {
+            ...withGeneralUnits(fullUnit(warriors, { keywordEnhancement: banner('banner-a') })),
+            regimentOfRenown: { ...company, unitConfigurations: [{ warscroll: warriors, enhancement: { keywordEnhancement: banner('banner-b') } }] },
+          },
+          'max-keyword-enhancements-per-keyword',
+          { enabled: true, value: 1 },
+        );
+      },
+      ['duplicate-keyword-enhancement-ENSORCELLED BANNER'],
+    ],
+    [
       'a spell lore where none is allowed',
       () => withSwitch(validList({ spellLore: makeSpellLore('lore') }), 'max-spell-lores', { enabled: true, value: 0 }),
       ['too-many-spell-lores'],
