@@ -1,6 +1,7 @@
 import { z } from 'zod';
+import { modelSchema, versionedRecordSchemas } from '../rules/contentRecordSchemas';
+import { compileSchemaCheck } from './compiledSchemaCheck';
 import { VERSIONED_KINDS, type StoredModel, type VersionedKind } from './contentCollections';
-import { isNonEmptyText } from './textValues';
 
 /**
  * One game version's content as one JSON object: the version's metadata and
@@ -24,40 +25,29 @@ export const packageVersionSchema = z.looseObject({
   updatedAt: z.string({ error: 'must be a text' }).optional(),
 }, { error: 'must be an object' });
 
-/**
- * An array of content records: each an object carrying its kind's stable id
- * as a non-empty text. Checked in one pass over the array (records are large
- * and many; nothing is copied), reporting the first bad record.
- */
-function recordArraySchema(stableIdField: string) {
-  return z.array(z.unknown(), { error: 'must be an array' }).check((ctx) => {
-    const records = ctx.value;
-    for (let i = 0; i < records.length; i++) {
-      const record = records[i];
-      if (typeof record !== 'object' || record === null || Array.isArray(record)) {
-        ctx.issues.push({ code: 'custom', input: record, path: [i], message: 'must be an object' });
-        return;
-      }
-      if (!isNonEmptyText((record as Record<string, unknown>)[stableIdField])) {
-        ctx.issues.push({ code: 'custom', input: record, path: [i, stableIdField], message: 'must be a non-empty text' });
-        return;
-      }
-    }
-  });
+/** An array of records of one kind, each checked against the kind's schema. */
+function recordArraySchema(recordSchema: z.ZodType) {
+  return z.array(recordSchema, { error: 'must be an array' });
 }
 
-const collectionShape: Record<string, z.ZodType> = { models: recordArraySchema('id').optional() };
+const collectionShape: Record<string, z.ZodType> = { models: recordArraySchema(modelSchema).optional() };
 for (const info of VERSIONED_KINDS) {
-  collectionShape[info.kind] = recordArraySchema(info.stableIdField).optional();
+  collectionShape[info.kind] = recordArraySchema(versionedRecordSchemas[info.kind]).optional();
 }
 
-/** `data`: each collection that is present is an array of records; unknown fields are ignored. */
+/**
+ * `data`: each collection that is present is an array of records of its kind,
+ * each checked against its kind's schema; unknown collections are ignored.
+ */
 export const packageDataSchema = z.looseObject(collectionShape, { error: 'must be an object' });
 
 export const dataPackageSchema = z.object({
   version: packageVersionSchema,
   data: packageDataSchema,
 });
+
+/** The package schema's pass/fail test, compiled once: packages that pass skip zod's slower parse. */
+let packageTest: ((value: unknown) => boolean) | undefined;
 
 export interface PackageVersion {
   name: string;
@@ -111,15 +101,50 @@ function pathText(path: readonly PropertyKey[]): string {
 }
 
 /**
+ * The message of an issue whose schema names none (the rule settings' schema
+ * keeps zod's own texts), in the wording of the package messages.
+ */
+function issueMessage(issue: z.core.$ZodRawIssue): string {
+  switch (issue.code) {
+    case 'invalid_type':
+      switch (issue.expected) {
+        case 'string':
+          return 'must be a text';
+        case 'number':
+        case 'int':
+          return 'must be a whole number';
+        case 'boolean':
+          return 'must be true or false';
+        case 'array':
+          return 'must be an array';
+        case 'object':
+          return 'must be an object';
+        default:
+          return 'has a value of the wrong kind';
+      }
+    case 'too_small':
+      return issue.origin === 'string' ? 'must be a non-empty text' : 'is too small';
+    case 'invalid_union':
+      return 'has a value of the wrong kind';
+    default:
+      return 'is not valid';
+  }
+}
+
+/**
  * Checks a package whole before anything is written: the shape of `version`,
- * every collection of `data`, every record an object with its stable id. The
- * package is handed back unchanged (not a copy) when it passes.
+ * every collection of `data`, every record against its kind's schema. The
+ * first fault is reported with its place, such as
+ * "data.warscrolls[12].keywords must be an array of texts". The package is
+ * handed back unchanged (not a copy) when it passes.
  */
 export function checkDataPackage(input: unknown): PackageCheck {
   if (!isObject(input) || input.version === undefined || input.version === null || input.data === undefined || input.data === null) {
     return { ok: false, message: MISSING_VERSION_OR_DATA };
   }
-  const parsed = dataPackageSchema.safeParse(input);
+  packageTest ??= compileSchemaCheck(dataPackageSchema);
+  if (packageTest(input)) return { ok: true, pkg: input as unknown as DataPackage };
+  const parsed = dataPackageSchema.safeParse(input, { error: issueMessage });
   if (parsed.success) return { ok: true, pkg: input as unknown as DataPackage };
   const issue = parsed.error.issues[0];
   return { ok: false, message: 'Invalid file format: ' + pathText(issue.path) + ' ' + issue.message };
