@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { initialData } from '../data/seed/initialData';
 import { VersionedDataService } from '../services/versionedDataService';
 import { INITIAL_VERSION, VersionService } from '../services/versionService';
