@@ -144,6 +144,15 @@ describe('export and import of a version', () => {
       (pkg) => ({ ...pkg, version: { ...pkg.version, number: '4.0.12' }, data: { ...pkg.data, warscrolls: [{ name: 'x' }] } }),
       'Invalid file format: data.warscrolls[0].warscrollId must be a non-empty text',
     ],
+    [
+      'a warscroll whose keywords are one text',
+      (pkg) => ({
+        ...pkg,
+        version: { ...pkg.version, number: '4.0.12' },
+        data: { ...pkg.data, warscrolls: (pkg.data.warscrolls ?? []).map((w, i) => (i === 1 ? { ...w, keywords: 'HERO' } : w)) },
+      }),
+      'Invalid file format: data.warscrolls[1].keywords must be an array of texts',
+    ],
     ['no data', (pkg) => ({ version: pkg.version }), 'Invalid file format: missing version or data'],
     ['no version', (pkg) => ({ data: pkg.data }), 'Invalid file format: missing version or data'],
   ];

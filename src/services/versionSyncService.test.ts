@@ -93,6 +93,19 @@ describe('the version sync', () => {
     expect(await pointsOf(V11)).toEqual([120, 160, 100]);
   });
 
+  it('imports nothing of a served package whose records are not of their kind\'s form, and logs why', async () => {
+    serve(serverPackage('4.0.11', OLD), serverPackage('4.0.12', MARCH, { points: '120' as unknown as number }));
+    const writes = fakePlatform().keyValueStore.writes.length;
+
+    expect(await VersionSyncService.syncVersions()).toEqual({ changesMade: false });
+    expect(await VersionService.getVersion('v4-0-12')).toBeNull();
+    expect(fakePlatform().keyValueStore.writes.length).toBe(writes);
+    expect(console.error).toHaveBeenCalledWith(
+      '[VersionSyncService] [ERROR] Failed to import version 4.0.12: Invalid file format: data.warscrolls[0].points must be a whole number',
+      '',
+    );
+  });
+
   it('marks an official version that the server no longer lists as the player\'s own, keeping its content', async () => {
     serve(serverPackage('4.0.12', MARCH));
     const result = await VersionSyncService.syncVersions();
