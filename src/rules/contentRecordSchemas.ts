@@ -7,7 +7,8 @@ import { validationRuleSettingSchema } from './validationRuleSettingSchema';
  * sub-record. Only the fields that the rules and the game data cache compute
  * with are typed; every object is loose, so fields this app does not know are
  * kept and carried unchanged. A field is optional where the content may leave
- * it out, and required where a consumer reads it as present.
+ * it out, and required where a consumer reads it as present. A record's store
+ * `id` is not checked: the store gives every record it writes an id of its own.
  *
  * The schemas check and hand nothing back that callers use: a record that
  * passes is stored as it came.
@@ -87,7 +88,6 @@ export const modelSchema = z.looseObject({ id: stableId() }, { error: OBJECT });
 export const warscrollSchema = z.looseObject(
   {
     warscrollId: stableId(),
-    id: text().optional(),
     modelId: text(),
     name: text(),
     points: wholeNumber(),
@@ -111,7 +111,6 @@ export const warscrollSchema = z.looseObject(
 export const factionSchema = z.looseObject(
   {
     factionId: stableId(),
-    id: text().optional(),
     name: text(),
     grandAlliance: text(),
   },
@@ -120,7 +119,6 @@ export const factionSchema = z.looseObject(
 
 /** The fields shared by the per-faction option records, after each kind's stable id. */
 const factionOptionShape = {
-  id: text().optional(),
   name: text(),
   factionId: text(),
   points: optionPoints(),
@@ -147,7 +145,6 @@ export const keywordEnhancementSchema = z.looseObject(
 export const regimentOfRenownSchema = z.looseObject(
   {
     regimentOfRenownId: stableId(),
-    id: text().optional(),
     name: text(),
     // 0 when missing.
     points: wholeNumber().nullish(),
@@ -184,7 +181,6 @@ const generalWarscrollIdSchema = z.custom<string | string[]>((value) => typeof v
 export const armyOfRenownSchema = z.looseObject(
   {
     armyOfRenownId: stableId(),
-    id: text().optional(),
     name: text(),
     faction: text(),
     generalWarscrollId: generalWarscrollIdSchema.optional(),
@@ -204,7 +200,6 @@ export const armyOfRenownSchema = z.looseObject(
 export const battleTacticCardSchema = z.looseObject(
   {
     battleTacticId: stableId(),
-    id: text().optional(),
     name: text(),
     // Missing or empty: open to every faction.
     factionId: text().optional(),

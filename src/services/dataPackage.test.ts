@@ -108,6 +108,7 @@ describe('checkDataPackage', () => {
     }, 'data.armiesOfRenown[0].keywordEnhancements[0].keyword must be a text'],
     ['an army without its flag', (pkg) => delete first(pkg, 'armiesOfRenown').isRegimentOfRenownAvailable, 'data.armiesOfRenown[0].isRegimentOfRenownAvailable must be true or false'],
     ['a rule switch as a text', (pkg) => (first(pkg, 'validationRuleSettings').enabled = 'true'), 'data.validationRuleSettings[0].enabled must be true or false'],
+    ['a rule setting with an empty rule id', (pkg) => (first(pkg, 'validationRuleSettings').ruleId = ''), 'data.validationRuleSettings[0].ruleId must be a non-empty text'],
     ['card points as a text', (pkg) => (first(pkg, 'battleTacticCards').points = '5'), 'data.battleTacticCards[0].points must be a whole number'],
     ['a record that is not an object', (pkg) => (pkg.data.spellLores = ['x'] as never), 'data.spellLores[0] must be an object'],
   ];

@@ -46,8 +46,8 @@ export const dataPackageSchema = z.object({
   data: packageDataSchema,
 });
 
-/** The package schema's pass/fail test, compiled once: packages that pass skip zod's slower parse. */
-let packageTest: ((value: unknown) => boolean) | undefined;
+/** The package schema's pass/fail test: packages that pass skip zod's slower parse, which reports a fault. */
+const packageTest = compileSchemaCheck(dataPackageSchema);
 
 export interface PackageVersion {
   name: string;
@@ -142,7 +142,6 @@ export function checkDataPackage(input: unknown): PackageCheck {
   if (!isObject(input) || input.version === undefined || input.version === null || input.data === undefined || input.data === null) {
     return { ok: false, message: MISSING_VERSION_OR_DATA };
   }
-  packageTest ??= compileSchemaCheck(dataPackageSchema);
   if (packageTest(input)) return { ok: true, pkg: input as unknown as DataPackage };
   const parsed = dataPackageSchema.safeParse(input, { error: issueMessage });
   if (parsed.success) return { ok: true, pkg: input as unknown as DataPackage };
