@@ -10,8 +10,8 @@ import { validationRuleSettingSchema } from './validationRuleSettingSchema';
  * it out, and required where a consumer reads it as present. A record's store
  * `id` is not checked: the store gives every record it writes an id of its own.
  *
- * The schemas check and hand nothing back that callers use: a record that
- * passes is stored as it came.
+ * The package check keeps no parse output: a record that passes is stored as
+ * it came.
  */
 
 const TEXT = 'must be a text';
@@ -68,7 +68,7 @@ export const regimentOptionSchema = z
       ctx.issues.push({
         code: 'custom',
         input: ctx.value,
-        message: 'must carry either keywords or a warscrollId, not both',
+        message: 'must carry exactly one of keywords and warscrollId',
       });
     }
   });

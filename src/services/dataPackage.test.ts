@@ -86,7 +86,7 @@ describe('checkDataPackage', () => {
     ['an option with neither keywords nor id', (pkg) => {
       delete optionOf(pkg).keywords;
       delete optionOf(pkg).warscrollId;
-    }, 'data.warscrolls[1].regimentOptions[0] must carry either keywords or a warscrollId, not both'],
+    }, 'data.warscrolls[1].regimentOptions[0] must carry exactly one of keywords and warscrollId'],
     ['an option max as a text', (pkg) => (optionOf(pkg).max = '1'), 'data.warscrolls[1].regimentOptions[0].max must be a whole number'],
     ['unlock as one text', (pkg) => (leaderOf(pkg).unlock = 'x'), 'data.warscrolls[1].unlock must be an array of texts'],
     ['weapon choices as one text', (pkg) => {
