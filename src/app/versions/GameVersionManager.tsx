@@ -343,7 +343,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 12, flexWrap: 'wrap' },
   // Two in a row where both labels fit, one above the other on narrow screens.
   actionButton: { flexGrow: 1, flexBasis: 156 },
-  actionLabel: { marginLeft: 24, marginRight: 10 },
+  actionLabel: { marginLeft: 22, marginRight: 16 },
   // Near the top of the screen, below the header.
   snackbarArea: { position: 'absolute', top: 100, left: 0, right: 0 },
   snackbarWrapper: { position: 'relative' },
