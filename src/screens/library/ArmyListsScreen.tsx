@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { ListsStackParamList } from '../../app/navigation/routes';
@@ -8,7 +8,10 @@ import { appTheme } from '../../app/theme/theme';
 export type ArmyListsScreenProps = NativeStackScreenProps<ListsStackParamList, 'ArmyLists'>;
 
 /** The list library: folders and lists of one game version. */
-export function ArmyListsScreen(_props: ArmyListsScreenProps): React.JSX.Element {
+export function ArmyListsScreen({ navigation }: ArmyListsScreenProps): React.JSX.Element {
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: 'Army Lists' });
+  }, [navigation]);
   return (
     <View style={styles.screen} testID="army-lists-screen">
       <Text style={styles.title}>Army Lists</Text>
