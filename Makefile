@@ -1,5 +1,5 @@
 SHELL := /bin/bash
-.PHONY: start test install chromium typecheck lint unit e2e export-web export-e2e bench
+.PHONY: start test install chromium typecheck lint unit e2e export-web export-e2e export-native bench
 
 WEB_PORT ?= 8080
 SERVER_PORT ?= 8082
@@ -25,6 +25,10 @@ export-web: install
 export-e2e: install
 	EXPO_OFFLINE=1 EXPO_PUBLIC_BACK_BASE_URL=http://127.0.0.1:$(E2E_SERVER_PORT) npx expo export -p web --output-dir dist-e2e
 
+# The phone bundle (Hermes), built to catch imports that only the native platform resolves.
+export-native: install
+	EXPO_OFFLINE=1 npx expo export -p android --output-dir dist-native
+
 start: export-web
 	WEB_PORT=$(WEB_PORT) SERVER_PORT=$(SERVER_PORT) npx tsx scripts/start.ts
 
@@ -40,7 +44,7 @@ unit: install
 e2e: install chromium export-e2e
 	E2E_WEB_PORT=$(E2E_WEB_PORT) E2E_SERVER_PORT=$(E2E_SERVER_PORT) npx tsx --test --test-concurrency=1 e2e/*.e2e.ts
 
-test: install chromium typecheck lint unit e2e
+test: install chromium typecheck lint unit export-native e2e
 
 bench: install
 	npm run bench
