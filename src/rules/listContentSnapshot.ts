@@ -6,6 +6,7 @@
  */
 import { STORAGE_KEYS } from '../services/contentCollections';
 import { VersionedDataService } from '../services/versionedDataService';
+import { enabledValidationFromSettings } from './ruleSwitches';
 import type {
   ArmyOfRenown,
   Artefact,
@@ -19,7 +20,6 @@ import type {
   ManifestationLore,
   PrayerLore,
   RegimentOfRenown,
-  RuleSwitch,
   SpellLore,
   ValidationRuleSetting,
   Warscroll,
@@ -93,16 +93,6 @@ function ofFactionOrGeneric<T extends { factionId: string }>(records: readonly T
   return records.filter((record) => record.factionId === factionId || record.factionId === GENERIC);
 }
 
-function switchesOf(settings: readonly ValidationRuleSetting[]): EnabledValidation {
-  const config = new Map<string, RuleSwitch>();
-  for (const setting of settings) {
-    const rule: RuleSwitch = { enabled: setting.enabled };
-    if (setting.value !== undefined) rule.value = setting.value;
-    config.set(setting.ruleId, rule);
-  }
-  return config;
-}
-
 /** Indexes one version's records. */
 export function buildListContentSnapshot(versionId: string, records: VersionRecords): ListContentSnapshot {
   const factionByIdLastWins = new Map<string, Faction>();
@@ -126,7 +116,7 @@ export function buildListContentSnapshot(versionId: string, records: VersionReco
     regimentOfRenownById: firstById(records.regimentsOfRenown, 'regimentOfRenownId'),
     armyOfRenownById: firstById(records.armiesOfRenown, 'armyOfRenownId'),
     battleTacticCardById: firstById(records.battleTacticCards, 'battleTacticId'),
-    enabledValidation: switchesOf(records.validationRuleSettings),
+    enabledValidation: enabledValidationFromSettings(records.validationRuleSettings),
     poolsOf(factionId) {
       let found = pools.get(factionId);
       if (!found) {

@@ -1,4 +1,17 @@
-import type { EnabledValidation } from './types';
+import type { EnabledValidation, RuleSwitch, ValidationRuleSetting } from './types';
+
+/** A version's rule switches from its rule settings: rule id to {enabled, value}, a later setting of one rule winning. */
+export function enabledValidationFromSettings(
+  settings: readonly Pick<ValidationRuleSetting, 'ruleId' | 'enabled' | 'value'>[],
+): EnabledValidation {
+  const switches = new Map<string, RuleSwitch>();
+  for (const setting of settings) {
+    const entry: RuleSwitch = { enabled: setting.enabled };
+    if (setting.value !== undefined) entry.value = setting.value;
+    switches.set(setting.ruleId, entry);
+  }
+  return switches;
+}
 
 /** Whether a rule is switched on; a missing configuration, entry or flag is off. */
 export function isRuleEnabled(ruleId: string, configuration: EnabledValidation | undefined | null): boolean {

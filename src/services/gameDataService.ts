@@ -1,4 +1,5 @@
 import { getPlatform } from '../platform';
+import { enabledValidationFromSettings } from '../rules/ruleSwitches';
 import type {
   ArmyOfRenown,
   Artefact,
@@ -12,7 +13,6 @@ import type {
   Model,
   PrayerLore,
   RegimentOfRenown,
-  RuleSwitch,
   SpellLore,
   Warscroll,
 } from '../rules/types';
@@ -576,13 +576,7 @@ export class GameDataServiceClass {
   async getEnabledValidationConfigForVersion(versionId: string): Promise<EnabledValidation> {
     try {
       const settings = await VersionedDataService.getValidationRuleSettings(versionId);
-      const config = new Map<string, RuleSwitch>();
-      for (const setting of settings) {
-        const rule: RuleSwitch = { enabled: setting.enabled };
-        if (setting.value !== undefined) rule.value = setting.value;
-        config.set(setting.ruleId, rule);
-      }
-      return config;
+      return enabledValidationFromSettings(settings);
     } catch (error) {
       console.error('[ERROR] GameDataService: Error getting EnabledValidation config for version ' + versionId + ':', error);
       return new Map();

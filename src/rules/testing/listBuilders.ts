@@ -4,6 +4,7 @@
  * counter ("unit-1", "regiment-2", ...), so ids never collide within a test
  * file; pass ids explicitly when a test names them.
  */
+import { enabledValidationFromSettings } from '../ruleSwitches';
 import { validationRuleSettings } from '../validationRuleSettings';
 import type {
   ArmyList,
@@ -15,10 +16,8 @@ import type {
   FullRegiment,
   FullUnit,
   Regiment,
-  RuleSwitch,
   StoredLeader,
   StoredUnit,
-  ValidationRuleSetting,
   Warscroll,
 } from '../types';
 import { makeFaction } from './contentBuilders';
@@ -48,15 +47,7 @@ export function fullRegiment(leader: FullLeader, units: FullUnit[] = [], id: str
 }
 
 /** The switches of the given settings, later settings of one rule winning. */
-export function enabledValidationOf(settings: readonly Pick<ValidationRuleSetting, 'ruleId' | 'enabled' | 'value'>[]): EnabledValidation {
-  const switches = new Map<string, RuleSwitch>();
-  for (const setting of settings) {
-    const entry: RuleSwitch = { enabled: setting.enabled };
-    if (setting.value !== undefined) entry.value = setting.value;
-    switches.set(setting.ruleId, entry);
-  }
-  return switches;
-}
+export const enabledValidationOf = enabledValidationFromSettings;
 
 /** The switches of the seed table, as a freshly seeded version has them. */
 export function seedEnabledValidation(): EnabledValidation {
