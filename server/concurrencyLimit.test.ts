@@ -1,4 +1,4 @@
-import { ConcurrencyLimit } from './concurrencyLimit';
+import { ConcurrencyLimit, WaitAbortedError, WaitingListFullError } from './concurrencyLimit';
 
 function deferred(): { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void } {
   let resolve!: () => void;
@@ -41,6 +41,47 @@ describe('a concurrency limit', () => {
       { status: 'fulfilled', value: 3 },
     ]);
     expect(started).toEqual([0, 1, 2, 3]);
+    expect(limit.active).toBe(0);
+  });
+
+  test('refuses a task past its waiting list, and takes one again once a place is free', async () => {
+    const limit = new ConcurrencyLimit(1, 1);
+    const gate = deferred();
+    const first = limit.run(() => gate.promise);
+    const second = limit.run(async () => 'second');
+    await expect(limit.run(async () => 'third')).rejects.toBeInstanceOf(WaitingListFullError);
+    gate.resolve();
+    await first;
+    await expect(second).resolves.toBe('second');
+    await expect(limit.run(async () => 'fourth')).resolves.toBe('fourth');
+  });
+
+  test('a waiting task whose signal is aborted leaves the line and never starts; the next one takes its turn', async () => {
+    const limit = new ConcurrencyLimit(1, 2);
+    const gate = deferred();
+    const started: string[] = [];
+    const task = (name: string) => async () => {
+      started.push(name);
+      if (name === 'running') await gate.promise;
+    };
+    const running = limit.run(task('running'));
+    const leaving = new AbortController();
+    const left = limit.run(task('left'), leaving.signal);
+    const next = limit.run(task('next'));
+    leaving.abort();
+    await expect(left).rejects.toBeInstanceOf(WaitAbortedError);
+    expect(limit.queued).toBe(1);
+    gate.resolve();
+    await Promise.all([running, next]);
+    expect(started).toEqual(['running', 'next']);
+    expect(limit.active).toBe(0);
+  });
+
+  test('a task whose signal is aborted already never starts, even with a place free', async () => {
+    const limit = new ConcurrencyLimit(1);
+    const task = jest.fn(async () => undefined);
+    await expect(limit.run(task, AbortSignal.abort())).rejects.toBeInstanceOf(WaitAbortedError);
+    expect(task).not.toHaveBeenCalled();
     expect(limit.active).toBe(0);
   });
 

@@ -26,6 +26,7 @@ async function main(): Promise<void> {
     ...(values.config ? serverOptionsFromConfig(values.config) : {}),
     port: portText === undefined ? DEFAULT_PORT : parsePort(portText),
     host: values.host,
+    warmPdfCompilers: true,
   });
   console.log(`Corvanta local server on ${server.url} (API below ${server.url}/api/v1)`);
   const stop = () => {

@@ -11,7 +11,8 @@ import { readPackageFile } from './versionSource';
  * {
  *   "extraVersions": ["newer-version.json", { "version": {...}, "data": {...} }],
  *   "answers": { "GET /api/v1/version/4.0.12": { "delayMs": 3000 } },
- *   "pdfTimeoutMs": 20000, "maxPdfBodyBytes": 1048576, "maxConcurrentPdfs": 2, "fixturesDir": "my-fixtures"
+ *   "pdfTimeoutMs": 20000, "maxPdfBodyBytes": 1048576, "maxConcurrentPdfs": 2, "maxWaitingPdfs": 2,
+ *   "pdfMemoryLimitBytes": 536870912, "headersTimeoutMs": 10000, "requestTimeoutMs": 30000, "fixturesDir": "my-fixtures"
  * }
  * Paths are relative to the config file.
  */
@@ -22,6 +23,10 @@ const serverConfigSchema = z.strictObject({
   maxPdfBodyBytes: z.number().int().positive().optional(),
   pdfTimeoutMs: z.number().int().positive().optional(),
   maxConcurrentPdfs: z.number().int().positive().optional(),
+  maxWaitingPdfs: z.number().int().nonnegative().optional(),
+  pdfMemoryLimitBytes: z.number().int().positive().optional(),
+  headersTimeoutMs: z.number().int().positive().optional(),
+  requestTimeoutMs: z.number().int().positive().optional(),
 });
 
 export function serverOptionsFromConfig(configPath: string): ServerOptions {
@@ -36,5 +41,9 @@ export function serverOptionsFromConfig(configPath: string): ServerOptions {
     maxPdfBodyBytes: config.maxPdfBodyBytes,
     pdfTimeoutMs: config.pdfTimeoutMs,
     maxConcurrentPdfs: config.maxConcurrentPdfs,
+    maxWaitingPdfs: config.maxWaitingPdfs,
+    pdfMemoryLimitBytes: config.pdfMemoryLimitBytes,
+    headersTimeoutMs: config.headersTimeoutMs,
+    requestTimeoutMs: config.requestTimeoutMs,
   };
 }

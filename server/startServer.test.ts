@@ -1,3 +1,4 @@
+import net from 'node:net';
 import type { DataPackage } from './dataPackage';
 import { type RunningServer, startServer } from './startServer';
 import { httpRequest } from './testing/httpRequest';
@@ -152,7 +153,15 @@ describe('local server', () => {
 
     test('a wrong method names the allowed ones', async () => {
       const answer = await httpRequest(`${server.url}/api/v1/version`, { method: 'PUT' });
-      expect(answer.headers.allow).toBe('GET, OPTIONS');
+      expect(answer.headers.allow).toBe('GET, HEAD, OPTIONS');
+    });
+
+    test('HEAD on the version list answers the headers of its GET, without a body', async () => {
+      const [get, head] = [await httpRequest(`${server.url}/api/v1/version`), await httpRequest(`${server.url}/api/v1/version`, { method: 'HEAD' })];
+      expect(head.status).toBe(200);
+      expect(head.headers['content-type']).toBe(get.headers['content-type']);
+      expect(head.headers['content-length']).toBe(String(get.body.length));
+      expect(head.body.length).toBe(0);
     });
 
     test('every request writes one log line, also one that got no answer', async () => {
@@ -167,5 +176,45 @@ describe('local server', () => {
         expect.stringMatching(/^GET \/hang -> no answer /),
       ]);
     });
+  });
+});
+
+describe('a client that sends its request too slowly', () => {
+  let server: RunningServer;
+
+  beforeAll(async () => {
+    server = await startServer({ port: 0, log: () => {}, headersTimeoutMs: 200, requestTimeoutMs: 400 });
+  });
+
+  afterAll(() => server.close());
+
+  /** Sends `head` at once, then one byte of `trickle` every 20 ms for as long as the server listens. */
+  function trickle(head: string, drip: string): Promise<string> {
+    return new Promise((resolve) => {
+      const socket = net.connect(server.port, '127.0.0.1');
+      let answer = '';
+      let timer: ReturnType<typeof setInterval> | undefined;
+      socket.on('connect', () => {
+        socket.write(head);
+        timer = setInterval(() => socket.write(drip), 20);
+      });
+      socket.on('data', (chunk: Buffer) => (answer += chunk.toString('latin1')));
+      socket.on('error', () => undefined);
+      socket.on('close', () => {
+        clearInterval(timer);
+        resolve(answer);
+      });
+    });
+  }
+
+  test.each([
+    ['its headers', 'GET /api/v1/version HTTP/1.1\r\nHost: localhost\r\nX-Slow: ', 'a'],
+    [
+      'its body',
+      'POST /api/v1/pdf/generate/list.template.typ HTTP/1.1\r\nHost: localhost\r\nContent-Length: 100000\r\n\r\n= Slow',
+      'a',
+    ],
+  ])('trickling %s is answered 408 and cut off', async (_name, head, drip) => {
+    expect(await trickle(head, drip)).toMatch(/^HTTP\/1\.1 408 /);
   });
 });

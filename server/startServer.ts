@@ -2,14 +2,25 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { DataPackage } from './dataPackage';
 import { CORS_HEADERS, HttpError, sendBody, sendError, sendJson } from './httpHelpers';
-import { ConcurrencyLimit } from './concurrencyLimit';
-import { DEFAULT_MAX_CONCURRENT_PDFS, DEFAULT_MAX_PDF_BODY_BYTES, DEFAULT_PDF_TIMEOUT_MS, renderPdf } from './routes/pdf';
+import {
+  DEFAULT_MAX_CONCURRENT_PDFS,
+  DEFAULT_MAX_PDF_BODY_BYTES,
+  DEFAULT_MAX_WAITING_PDFS,
+  DEFAULT_PDF_MEMORY_LIMIT_BYTES,
+  DEFAULT_PDF_TIMEOUT_MS,
+  renderPdf,
+} from './routes/pdf';
 import { VersionCatalog, versionNumberOfSegment } from './routes/versions';
 import { DEFAULT_FIXTURES_DIR, parseWinRateQuery, winRateAnswer } from './routes/winRates';
 import { type ScriptedAnswer, answerKey, replacesBody, scriptedAnswerSchema } from './scriptedAnswer';
+import { CompilerPool } from './typst/compilerPool';
 import { type VersionSource, defaultVersionSource } from './versionSource';
 
 export const DEFAULT_PORT = 8082;
+/** How long a client may take to send a request's headers. */
+export const DEFAULT_HEADERS_TIMEOUT_MS = 10_000;
+/** How long a client may take to send a whole request, body included. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 export interface ServerOptions {
   /** 0 picks a free port. Default 8082. */
@@ -26,8 +37,18 @@ export interface ServerOptions {
   fixturesDir?: string;
   maxPdfBodyBytes?: number;
   pdfTimeoutMs?: number;
-  /** How many PDF renderings (each a compiler process) may run at once. Default 2. */
+  /** How many PDF renderings (each in a warm compiler process) may run at once. Default 2. */
   maxConcurrentPdfs?: number;
+  /** How many PDF requests may wait for a compiler; more are answered 503. Default 2. */
+  maxWaitingPdfs?: number;
+  /** The memory a compiler process may hold while compiling. Default 512 MiB. */
+  pdfMemoryLimitBytes?: number;
+  /** Start the compiler processes with the server rather than on the first PDF requests. */
+  warmPdfCompilers?: boolean;
+  /** A client that has not sent a request's headers by then is answered 408 and cut off. Default 10 s. */
+  headersTimeoutMs?: number;
+  /** A client that has not sent a whole request by then is answered 408 and cut off. Default 30 s. */
+  requestTimeoutMs?: number;
   /** One line per request; default console.log. */
   log?: (line: string) => void;
 }
@@ -39,6 +60,8 @@ export interface RunningServer {
   /** Replaces (or, with null, removes) the scripted answer of one "METHOD /path". */
   setAnswer(key: string, answer: ScriptedAnswer | null): void;
   setVersionSource(source: VersionSource): void;
+  /** How many PDF documents compile now, and how many wait for a compiler. */
+  pdfLoad(): { compiling: number; waiting: number };
   close(): Promise<void>;
 }
 
@@ -88,8 +111,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
   const fixturesDir = options.fixturesDir ?? DEFAULT_FIXTURES_DIR;
   const maxPdfBodyBytes = options.maxPdfBodyBytes ?? DEFAULT_MAX_PDF_BODY_BYTES;
-  const pdfTimeoutMs = options.pdfTimeoutMs ?? DEFAULT_PDF_TIMEOUT_MS;
-  const pdfCompilers = new ConcurrencyLimit(options.maxConcurrentPdfs ?? DEFAULT_MAX_CONCURRENT_PDFS);
+  const pdfCompilers = new CompilerPool({
+    size: options.maxConcurrentPdfs ?? DEFAULT_MAX_CONCURRENT_PDFS,
+    maxWaiting: options.maxWaitingPdfs ?? DEFAULT_MAX_WAITING_PDFS,
+    timeoutMs: options.pdfTimeoutMs ?? DEFAULT_PDF_TIMEOUT_MS,
+    memoryLimitBytes: options.pdfMemoryLimitBytes ?? DEFAULT_PDF_MEMORY_LIMIT_BYTES,
+  });
+  if (options.warmPdfCompilers) pdfCompilers.warmUp();
 
   const routes: Route[] = [
     {
@@ -106,8 +134,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     {
       pattern: /^\/api\/v1\/pdf\/generate\/list\.template\.typ$/,
       method: 'POST',
-      handle: async ({ req, res }) =>
-        sendBody(res, 200, await renderPdf(req, maxPdfBodyBytes, pdfTimeoutMs, pdfCompilers), 'application/pdf'),
+      handle: async ({ req, res }) => {
+        const pdf = await renderPdf(req, res, maxPdfBodyBytes, pdfCompilers);
+        if (pdf) sendBody(res, 200, pdf, 'application/pdf');
+      },
     },
     {
       pattern: /^\/brasklet\/api\/winrates$/,
@@ -130,7 +160,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     } catch {
       throw new HttpError(400, 'Malformed request address');
     }
-    const method = req.method ?? 'GET';
+    // HEAD is answered as GET; node sends the headers without the body.
+    const method = req.method === 'HEAD' ? 'GET' : (req.method ?? 'GET');
     const scripted = answers.get(answerKey(method, url.pathname));
     const matching = routes
       .map((route) => ({ route, match: route.pattern.exec(url.pathname) }))
@@ -153,13 +184,22 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (matching.length === 0) throw new HttpError(404, `No route ${url.pathname}`);
     const chosen = matching.find((candidate) => candidate.route.method === method);
     if (!chosen) {
-      const allowed = [...new Set(matching.map((candidate) => candidate.route.method)), 'OPTIONS'].join(', ');
+      const methods = new Set(matching.flatMap((candidate) => (candidate.route.method === 'GET' ? ['GET', 'HEAD'] : [candidate.route.method])));
+      const allowed = [...methods, 'OPTIONS'].join(', ');
       throw new HttpError(405, `Method ${method} is not allowed on ${url.pathname}`, { Allow: allowed });
     }
     await chosen.route.handle({ req, res, url, params: chosen.match!.slice(1), scripted });
   }
 
-  const server = http.createServer((req, res) => {
+  const requestTimeout = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  const headersTimeout = Math.min(options.headersTimeoutMs ?? DEFAULT_HEADERS_TIMEOUT_MS, requestTimeout);
+  const serverOptions: http.ServerOptions = {
+    headersTimeout,
+    requestTimeout,
+    // Node checks the two timeouts only this often (30 s by default).
+    connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(headersTimeout / 4))),
+  };
+  const server = http.createServer(serverOptions, (req, res) => {
     const started = Date.now();
     res.once('close', () => {
       const outcome = res.headersSent ? String(res.statusCode) : 'no answer';
@@ -175,8 +215,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
     });
   });
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    const status = error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? '408 Request Timeout' : '400 Bad Request';
+    if (socket.writable) socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
     else socket.destroy();
   });
 
@@ -201,7 +242,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     setVersionSource(source) {
       catalog.setSource(source);
     },
+    pdfLoad() {
+      return pdfCompilers.load;
+    },
     close() {
+      pdfCompilers.close();
       return new Promise((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
