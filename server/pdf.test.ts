@@ -1,5 +1,6 @@
+import http from 'node:http';
 import { type RunningServer, startServer } from './startServer';
-import { httpRequest } from './testing/httpRequest';
+import { type HttpAnswer, httpRequest } from './testing/httpRequest';
 
 const PDF_PATH = '/api/v1/pdf/generate/list.template.typ';
 
@@ -80,6 +81,77 @@ describe('PDF rendering', () => {
     expect(answer.status).toBe(504);
     expect(Date.now() - started).toBeLessThan(10_000);
     expect((await render('= Still here')).status).toBe(200);
+  });
+});
+
+/** Never ends: each compilation of it runs until it is stopped. */
+const ENDLESS_DOCUMENT = '#for i in range(100000) { for j in range(100000) { } }';
+
+/** A PDF request whose sender can leave before the answer. */
+function sendPdfRequest(server: RunningServer, body: string): { leave(): void; answer: Promise<HttpAnswer> } {
+  let req!: http.ClientRequest;
+  const answer = new Promise<HttpAnswer>((resolve, reject) => {
+    req = http.request(server.url + PDF_PATH, { method: 'POST' }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: bytes, text: () => bytes.toString(), json: () => JSON.parse(bytes.toString()) });
+      });
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+  answer.catch(() => undefined);
+  return { leave: () => req.destroy(), answer };
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
+describe('PDF requests that would starve the others', () => {
+  let server: RunningServer;
+
+  beforeEach(async () => {
+    // The time limit is far beyond the test's: only stopping a compilation lets the next one through.
+    server = await startServer({ port: 0, log: () => {}, maxConcurrentPdfs: 1, maxWaitingPdfs: 1, pdfTimeoutMs: 120_000 });
+  });
+
+  afterEach(() => server.close());
+
+  test('past the waiting list a request is answered 503 at once; the senders who leave free the compiler', async () => {
+    const running = sendPdfRequest(server, ENDLESS_DOCUMENT);
+    await until(() => server.pdfLoad().compiling === 1);
+    const waiting = sendPdfRequest(server, ENDLESS_DOCUMENT);
+    await until(() => server.pdfLoad().waiting === 1);
+
+    const refused = await httpRequest(server.url + PDF_PATH, { method: 'POST', body: LIST_DOCUMENT });
+    expect(refused.status).toBe(503);
+    expect(refused.headers['retry-after']).toBeDefined();
+    expect(refused.json()).toEqual({ error: expect.stringContaining('busy') });
+
+    // The waiting sender leaves first: its document must never start, or it would hold the compiler.
+    waiting.leave();
+    await until(() => server.pdfLoad().waiting === 0);
+    running.leave();
+    const answer = await httpRequest(server.url + PDF_PATH, { method: 'POST', body: LIST_DOCUMENT });
+    expect(answer.status).toBe(200);
+    expect(server.pdfLoad()).toEqual({ compiling: 0, waiting: 0 });
+  });
+});
+
+describe('PDF compiler memory', () => {
+  test('a compilation past the memory limit is stopped with a message naming it; the next document is rendered', async () => {
+    const server = await startServer({ port: 0, log: () => {}, pdfMemoryLimitBytes: 300 * 1024 * 1024 });
+    try {
+      const answer = await httpRequest(server.url + PDF_PATH, { method: 'POST', body: '#for x in range(100000000) {}' });
+      expect(answer.status).toBe(422);
+      expect(answer.json()).toEqual({ error: 'Compilation used more than the memory limit of 300 MiB and was stopped' });
+      expect((await httpRequest(server.url + PDF_PATH, { method: 'POST', body: LIST_DOCUMENT })).status).toBe(200);
+    } finally {
+      await server.close();
+    }
   });
 });
 
