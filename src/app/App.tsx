@@ -24,9 +24,11 @@ import { appTheme, navigationTheme } from './theme/theme';
 import { BuildResetProvider, useBuildReset } from './versions/BuildResetContext';
 import { VersionProvider } from './versions/VersionContext';
 import { registerShippedSeedPackage } from '../services/seedPackageRegistration';
+import { runAnimationsOnAvailableDriver } from '../platform/animation';
 
 registerShippedSeedPackage();
 installEarlyErrorHandler();
+runAnimationsOnAvailableDriver();
 
 function LoadingView(): React.JSX.Element {
   return (

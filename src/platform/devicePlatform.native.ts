@@ -76,6 +76,8 @@ export function createPlatform(): Platform {
         return () => utils.setGlobalHandler(previous);
       },
     },
+    // Phones have no Escape key; the back button is the dialogs' own business.
+    escapeKey: { subscribe: () => () => undefined },
     network: {
       async isInternetReachable() {
         const state = await NetInfo.fetch();

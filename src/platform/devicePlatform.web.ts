@@ -154,6 +154,15 @@ export function createPlatform(): Platform {
         };
       },
     },
+    escapeKey: {
+      subscribe(listener) {
+        const onKeyDown = (event: KeyboardEvent) => {
+          if (event.key === 'Escape' && !event.isComposing) listener();
+        };
+        document.addEventListener('keydown', onKeyDown);
+        return () => document.removeEventListener('keydown', onKeyDown);
+      },
+    },
     network: {
       async isInternetReachable() {
         return navigator.onLine;

@@ -69,6 +69,14 @@ export interface UncaughtErrorHook {
   install(handler: UncaughtErrorHandler): () => void;
 }
 
+export interface EscapeKey {
+  /**
+   * Calls the listener at each press of the Escape key (a hardware keyboard in
+   * the browser; phones have none); the returned function stops it.
+   */
+  subscribe(listener: () => void): () => void;
+}
+
 export interface NetworkState {
   isInternetReachable(): Promise<boolean>;
 }
@@ -83,6 +91,7 @@ export interface Platform {
   alert(title: string, message?: string): void;
   reloadApp(): Promise<void>;
   uncaughtErrors: UncaughtErrorHook;
+  escapeKey: EscapeKey;
   network: NetworkState;
   /** A random version-4 UUID from a secure source. */
   randomUUID(): string;

@@ -13,7 +13,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Portal } from 'react-native-paper';
-import { appTheme } from '../theme/theme';
+import { USE_NATIVE_DRIVER } from '../../platform/animation';
+import { useEscapeToDismiss } from '../hooks/useEscapeToDismiss';
+import { appTheme, widthLimits } from '../theme/theme';
 import { useTabBar } from './TabBarContext';
 
 export type BottomSheetSize = 'full' | 'small' | string;
@@ -50,6 +52,7 @@ export function AnimatedBottomSheet({
   const { height: windowHeight } = useWindowDimensions();
   const height = Math.round(windowHeight * sheetHeightFraction(size));
   const [offset] = useState(() => new Animated.Value(0));
+  useEscapeToDismiss(onDismiss, visible);
 
   useEffect(() => {
     if (visible) {
@@ -73,13 +76,13 @@ export function AnimatedBottomSheet({
       onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_e, g) => {
         if (g.dy > height * CLOSE_DRAG_FRACTION || g.vy > 1.2) {
-          Animated.timing(offset, { toValue: height, duration: 150, useNativeDriver: false }).start(() => {
+          Animated.timing(offset, { toValue: height, duration: 150, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
             setIsTabBarVisible(true);
             Keyboard.dismiss();
             onDismiss();
           });
         } else {
-          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+          Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
         }
       },
       }),
@@ -108,7 +111,11 @@ const styles = StyleSheet.create({
   wrapper: { ...StyleSheet.absoluteFill, zIndex: 1000, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   avoider: { justifyContent: 'flex-end' },
+  // On wide windows the sheet rises in the middle rather than across the whole width.
   sheet: {
+    width: '100%',
+    maxWidth: widthLimits.sheet,
+    alignSelf: 'center',
     backgroundColor: appTheme.colors.elevation.level0,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../../platform/animation';
 import { appTheme } from '../theme/theme';
 import { GradientLayer } from './GradientLayer';
 
@@ -7,7 +8,7 @@ import { GradientLayer } from './GradientLayer';
 export function BackgroundGradient(): React.JSX.Element {
   const [fade] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(fade, { toValue: 1, duration: 800, useNativeDriver: false }).start();
+    Animated.timing(fade, { toValue: 1, duration: 800, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [fade]);
   return (
     <View style={[StyleSheet.absoluteFill, { backgroundColor: appTheme.colors.background }]} pointerEvents="none">

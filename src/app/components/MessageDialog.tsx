@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { appTheme } from '../theme/theme';
+import { AppDialog } from './AppDialog';
 
 export interface MessageDialogAction {
   label: string;
@@ -20,7 +21,7 @@ export function MessageDialog({
   testID,
 }: {
   visible: boolean;
-  /** A tap outside the dialog. */
+  /** A tap outside the dialog, or Escape. */
   onDismiss: () => void;
   title: string;
   message: string;
@@ -29,7 +30,7 @@ export function MessageDialog({
 }): React.JSX.Element {
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID={testID}>
+      <AppDialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID={testID}>
         <Dialog.Title style={styles.title}>{title}</Dialog.Title>
         <Dialog.Content>
           <Text style={styles.text}>{message}</Text>
@@ -41,7 +42,7 @@ export function MessageDialog({
             </Button>
           ))}
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { getPlatform } from '../../platform';
+import { AppDialog } from '../components/AppDialog';
 import { appTheme } from '../theme/theme';
 import type { ErrorDialogState } from './ErrorDialogContext';
 
@@ -13,7 +14,7 @@ export function ErrorDialog({ dialog, onDismiss }: { dialog: ErrorDialogState; o
   };
   return (
     <Portal>
-      <Dialog visible={dialog.visible} onDismiss={onDismiss} style={styles.dialog}>
+      <AppDialog visible={dialog.visible} onDismiss={onDismiss} style={styles.dialog}>
         <Dialog.Title style={styles.title}>{dialog.title}</Dialog.Title>
         <Dialog.Content>
           <ScrollView style={styles.messageBox}>
@@ -26,7 +27,7 @@ export function ErrorDialog({ dialog, onDismiss }: { dialog: ErrorDialogState; o
           <Button onPress={copy}>Copy</Button>
           <Button onPress={onDismiss}>Dismiss</Button>
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import type { VersionRecord } from '../../services/versionService';
+import { AppDialog } from '../components/AppDialog';
 import { appTheme } from '../theme/theme';
 
 /** The body of the notice: the version's name, or its number when it has none. */
@@ -12,7 +13,7 @@ export function newVersionMessage(version: VersionRecord): string {
 export function NewVersionDialog({ version, onClose }: { version: VersionRecord | null; onClose: () => void }): React.JSX.Element {
   return (
     <Portal>
-      <Dialog visible={version !== null} onDismiss={onClose} style={styles.dialog}>
+      <AppDialog visible={version !== null} onDismiss={onClose} style={styles.dialog}>
         {version ? (
           <>
             <Dialog.Title style={styles.title}>New Version Available</Dialog.Title>
@@ -26,7 +27,7 @@ export function NewVersionDialog({ version, onClose }: { version: VersionRecord 
             </Dialog.Actions>
           </>
         ) : null}
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

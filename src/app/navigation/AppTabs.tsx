@@ -3,8 +3,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 import { useTabBar } from '../components/TabBarContext';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { appTheme } from '../theme/theme';
@@ -13,6 +14,11 @@ import { ListsStack } from './ListsStack';
 import type { RootTabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
+
+// The tabs' screens are see-through, over the app's background. Phones detach the
+// inactive tab; the browser, where screens are off by default, would otherwise keep it
+// drawn under the active one, its header showing through.
+if (Platform.OS === 'web') enableScreens(true);
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -46,6 +52,7 @@ export function AppTabs({ buildReset }: { buildReset?: BuildResetSignal }): Reac
   const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
+      detachInactiveScreens
       screenOptions={{
         tabBarActiveTintColor: appTheme.colors.primary,
         tabBarInactiveTintColor: appTheme.colors.onBackground,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Portal, Text } from 'react-native-paper';
+import { AppDialog } from '../components/AppDialog';
 import { appTheme } from '../theme/theme';
 
 const CONFIRM_TEXT =
@@ -23,7 +24,7 @@ export function ResetDataDialog({
 }): React.JSX.Element {
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="reset-data-dialog">
+      <AppDialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="reset-data-dialog">
         {resetting ? (
           <Dialog.Content>
             <View style={styles.progress}>
@@ -48,7 +49,7 @@ export function ResetDataDialog({
             </Dialog.Actions>
           </>
         )}
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

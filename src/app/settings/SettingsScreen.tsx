@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Text, TextInput } from 'react-native-paper';
+import { contentColumnStyle } from '../components/ContentColumn';
 import { appTheme } from '../theme/theme';
 import { VersionSelector } from '../versions/GameVersionManager';
 import { AboutCard } from './AboutCard';
@@ -133,7 +134,7 @@ export function SettingsScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   // Room for the transparent header above and the floating tab bar below.
-  content: { padding: 16, paddingTop: 110, paddingBottom: 100, gap: 16 },
+  content: { ...contentColumnStyle, padding: 16, paddingTop: 110, paddingBottom: 100, gap: 16 },
   card: { backgroundColor: appTheme.colors.elevation.level1 },
   cardTitle: { color: appTheme.colors.text, fontWeight: '600' },
   cardContent: { gap: 12 },

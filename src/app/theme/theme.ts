@@ -42,6 +42,21 @@ export const appTheme: AppTheme = {
   },
 };
 
+/**
+ * Widest extents, in pixels, on wide (desktop) windows; narrower windows use
+ * their whole width as before. Each is centred in the window.
+ */
+export const widthLimits = {
+  /** A screen's column of cards, its side padding included. */
+  content: 760,
+  dialog: 560,
+  sheet: 640,
+  snackbar: 560,
+} as const;
+
+/** The space a dialog keeps from each side of a narrow window. */
+export const dialogSideMargin = 26;
+
 /** A list or folder that breaks a rule. */
 export const invalidColor = '#F44336';
 /** A list or folder that only has reminders left. */

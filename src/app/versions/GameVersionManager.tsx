@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Chip, Icon, Portal, Snackbar, Text, TouchableRipple } from 'react-native-paper';
-import { appTheme } from '../theme/theme';
+import { appTheme, widthLimits } from '../theme/theme';
 import { sortVersionsByNumber } from './compareVersions';
 import { DeleteVersionDialog } from './DeleteVersionDialog';
 import { versionExportFileName } from './exportFileName';
@@ -346,6 +346,6 @@ const styles = StyleSheet.create({
   actionLabel: { marginLeft: 22, marginRight: 16 },
   // Near the top of the screen, below the header.
   snackbarArea: { position: 'absolute', top: 100, left: 0, right: 0 },
-  snackbarWrapper: { position: 'relative' },
+  snackbarWrapper: { position: 'relative', maxWidth: widthLimits.snackbar, alignSelf: 'center' },
   snackbar: { backgroundColor: appTheme.colors.elevation.level2 },
 });

@@ -25,12 +25,15 @@ export interface FakePlatform extends Platform {
   shareAvailable: boolean;
   /** Set to freeze or step the clock; null follows Date.now(). */
   clockMs: number | null;
+  /** Presses the Escape key once. */
+  pressEscape(): void;
   /** Delivers an error to the installed uncaught-error handler. */
   raiseUncaught(error: unknown, isFatal: boolean): void;
 }
 
 export function createFakePlatform(): FakePlatform {
   const handlers: UncaughtErrorHandler[] = [];
+  const escapeListeners = new Set<() => void>();
   const fake: FakePlatform = {
     keyValueStore: new MemoryKeyValueStore(),
     files: new Map(),
@@ -99,6 +102,14 @@ export function createFakePlatform(): FakePlatform {
         };
       },
     },
+    escapeKey: {
+      subscribe(listener) {
+        // Wrapped, so that the same listener subscribed twice is called twice, as in a browser.
+        const entry = () => listener();
+        escapeListeners.add(entry);
+        return () => escapeListeners.delete(entry);
+      },
+    },
     network: {
       async isInternetReachable() {
         return fake.internetReachable;
@@ -106,6 +117,9 @@ export function createFakePlatform(): FakePlatform {
     },
     randomUUID: () => randomUUID(),
     now: () => fake.clockMs ?? Date.now(),
+    pressEscape() {
+      for (const listener of [...escapeListeners]) listener();
+    },
     raiseUncaught(error, isFatal) {
       const handler = handlers[handlers.length - 1];
       if (handler) handler(error, isFatal);

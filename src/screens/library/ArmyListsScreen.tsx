@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { ContentColumn } from '../../app/components/ContentColumn';
 import type { ListsStackParamList } from '../../app/navigation/routes';
 import { appTheme } from '../../app/theme/theme';
 
@@ -14,12 +15,15 @@ export function ArmyListsScreen({ navigation }: ArmyListsScreenProps): React.JSX
   }, [navigation]);
   return (
     <View style={styles.screen} testID="army-lists-screen">
-      <Text style={styles.title}>Army Lists</Text>
+      <ContentColumn style={styles.column}>
+        <Text style={styles.title}>Army Lists</Text>
+      </ContentColumn>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, paddingTop: 100 },
+  column: { alignItems: 'center' },
   title: { color: appTheme.colors.text, fontSize: 20 },
 });
