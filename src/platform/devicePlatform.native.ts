@@ -24,6 +24,7 @@ export function createPlatform(): Platform {
       getItem: (key) => AsyncStorage.getItem(key),
       setItem: (key, value) => AsyncStorage.setItem(key, value),
       removeItem: (key) => AsyncStorage.removeItem(key),
+      multiSet: (entries) => AsyncStorage.multiSet(entries.map(([key, value]) => [key, value] as [string, string])),
       multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
       getAllKeys: async () => [...(await AsyncStorage.getAllKeys())],
     },

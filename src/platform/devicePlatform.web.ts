@@ -17,6 +17,9 @@ function localStorageStore(): Platform['keyValueStore'] {
     async removeItem(key) {
       storage().removeItem(key);
     },
+    async multiSet(entries) {
+      for (const [key, value] of entries) storage().setItem(key, value);
+    },
     async multiRemove(keys) {
       for (const key of keys) storage().removeItem(key);
     },

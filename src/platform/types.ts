@@ -11,6 +11,13 @@ export interface KeyValueStore {
   /** Rejects (and stores nothing) when the write cannot be completed, e.g. over quota. */
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Writes several values in one call. The native store writes them in one
+   * transaction; other stores may write them one after another, so a failure
+   * can leave some written: callers that need all or nothing keep a record
+   * of what they were writing (see the storage adapter's batches).
+   */
+  multiSet(entries: readonly (readonly [string, string])[]): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
   getAllKeys(): Promise<string[]>;
 }

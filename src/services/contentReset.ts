@@ -1,10 +1,20 @@
 import { ApiService, type ServerVersionSummary } from './apiService';
 import { ALL_CONTENT_KEYS } from './contentCollections';
-import { SEEDING_IN_PROGRESS_KEY } from './contentSeeding';
-import { getStorage } from './storageAdapter';
+import { SEEDING_IN_PROGRESS_KEY, seedIntoDraft } from './contentSeeding';
+import type { DataPackage } from './dataPackage';
+import { runStoreBatch } from './storeBatch';
 import { storeError, storeWarn } from './storeLog';
 import { VersionedDataService } from './versionedDataService';
-import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY, generateVersionId, VersionService } from './versionService';
+import { importIntoDraft, serverImportPlan } from './versionImport';
+import { runVersionOperation } from './versionOperationQueue';
+import {
+  ACTIVE_VERSION_KEY,
+  GAME_VERSIONS_KEY,
+  generateVersionId,
+  INITIAL_VERSION,
+  upsertVersion,
+  type VersionRecord,
+} from './versionService';
 import { VersionSyncService } from './versionSyncService';
 
 /** The summary with the latest `updatedAt`; on equal (or unreadable) times the one listed first. */
@@ -25,7 +35,19 @@ function contentStoreKeys(): string[] {
   return [...ALL_CONTENT_KEYS, SEEDING_IN_PROGRESS_KEY];
 }
 
-/** Rebuilds every version from the server; false when it did not succeed, so the baseline must run. */
+/** Every key the reset rebuilds. */
+function resetKeys(): string[] {
+  return [...contentStoreKeys(), GAME_VERSIONS_KEY, ACTIVE_VERSION_KEY];
+}
+
+/** A reset that cannot complete its server phase; nothing of it is stored. */
+class ServerPhaseIncomplete extends Error {}
+
+/**
+ * Rebuilds every version from the server, all in one batch once every
+ * package has arrived; false when it did not succeed (the store is then as
+ * it was), so the baseline must run.
+ */
 async function serverPhase(): Promise<boolean> {
   try {
     const answer = await ApiService.fetchAllVersions();
@@ -34,47 +56,47 @@ async function serverPhase(): Promise<boolean> {
       storeWarn('No versions fetched from API. Skipping API-driven reset phase. Will proceed to local baseline reset.');
       return false;
     }
-    const storage = getStorage();
-    await storage.remove(contentStoreKeys());
-    for (const version of await VersionService.getVersions()) await VersionService.deleteVersion(version.id);
-    await storage.remove([ACTIVE_VERSION_KEY]);
-    let imported = 0;
-    for (const summary of server) {
-      const record = await VersionSyncService.fetchAndImportVersion(summary.number, summary.updatedAt);
-      if (record) imported++;
-      else storeWarn('Failed to re-import API version: ' + summary.number);
-    }
-    if (imported < server.length) {
-      storeWarn(
-        'API-driven reset partially failed. Imported ' + imported + '/' + server.length +
-          ' versions. Proceeding to local baseline reset.',
-      );
-      return false;
-    }
-    await VersionService.setActiveVersion(generateVersionId(latestOf(server).number));
+    const packages: (DataPackage | null)[] = [];
+    for (const summary of server) packages.push(await VersionSyncService.downloadOfficialPackage(summary.number, summary.updatedAt));
+    await runStoreBatch('reset', resetKeys(), async (draft) => {
+      for (const key of resetKeys()) draft.remove(key);
+      let imported = 0;
+      for (let i = 0; i < server.length; i++) {
+        const pkg = packages[i];
+        const result = pkg ? await importIntoDraft(draft, pkg, true, serverImportPlan(server[i].number)) : null;
+        if (result?.success) imported++;
+        else storeWarn('Failed to re-import API version: ' + server[i].number);
+      }
+      if (imported < server.length) {
+        throw new ServerPhaseIncomplete(
+          'API-driven reset partially failed. Imported ' + imported + '/' + server.length +
+            ' versions. Proceeding to local baseline reset.',
+        );
+      }
+      const activeId = generateVersionId(latestOf(server).number);
+      const versions = await draft.array<VersionRecord>(GAME_VERSIONS_KEY);
+      if (!versions.some((v) => v.id === activeId)) throw new Error('Version with ID ' + activeId + ' does not exist');
+      draft.setText(ACTIVE_VERSION_KEY, activeId);
+    });
     return true;
   } catch (error) {
-    storeError('Error during API-driven reset phase:', error);
+    if (error instanceof ServerPhaseIncomplete) storeWarn(error.message);
+    else storeError('Error during API-driven reset phase:', error);
     return false;
   }
 }
 
-/** The built-in version alone, seeded from the seed package and made active. Fails outward. */
+/** The built-in version alone, seeded from the seed package and made active, in one batch. Fails outward, storing nothing. */
 async function baselinePhase(): Promise<void> {
   try {
-    await getStorage().remove([...contentStoreKeys(), GAME_VERSIONS_KEY, ACTIVE_VERSION_KEY]);
-    await VersionService.initialize();
-    try {
-      await VersionedDataService.initialize();
-    } catch {
-      // Seeding logs its own failure; the start-up data check seeds again.
-    }
-    const versions = await VersionService.getVersions();
-    if (versions.length === 0) {
-      storeError('CRITICAL: Local baseline reset completed, but no versions found. Check INITIAL_VERSION in VersionService.');
-      return;
-    }
-    await VersionService.setActiveVersion(versions[0].id);
+    const seed = await VersionedDataService._seedPackage();
+    await runStoreBatch('reset', resetKeys(), async (draft) => {
+      for (const key of resetKeys()) draft.remove(key);
+      draft.setArray(GAME_VERSIONS_KEY, upsertVersion([], { ...INITIAL_VERSION }));
+      await seedIntoDraft(draft, seed);
+      const versions = await draft.array<VersionRecord>(GAME_VERSIONS_KEY);
+      draft.setText(ACTIVE_VERSION_KEY, versions[0].id);
+    });
   } catch (error) {
     storeError('CRITICAL Error during local baseline reset phase:', error);
     throw error;
@@ -86,13 +108,15 @@ let running: Promise<void> | null = null;
 /**
  * Throws away every game version and all stored content and builds them
  * again: from the server when every one of its versions can be downloaded,
- * else from the seed package alone. Lists and folders are not touched. One
- * reset runs at a time (a call made while one runs waits for it), and no
- * version sync runs beside it. Fails only when the baseline phase fails.
+ * else from the seed package alone. Lists and folders are not touched. Each
+ * phase stores all of its result or nothing, so a failed reset leaves the
+ * versions (and the active one) as they were. One reset runs at a time (a
+ * call made while one runs waits for it), as a version operation. Fails when
+ * the baseline phase fails.
  */
 export function forceResetAndInitialize(): Promise<void> {
   if (!running) {
-    running = VersionSyncService.runExclusive(async () => {
+    running = runVersionOperation(async () => {
       if (!(await serverPhase())) await baselinePhase();
     }).finally(() => {
       running = null;

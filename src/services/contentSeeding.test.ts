@@ -63,17 +63,20 @@ describe('seeding the first version', () => {
   });
 
   it.each(VERSIONED_KINDS.slice(1).map((k) => [k.key]))(
-    'repairs a seeding that failed writing %s on the next call, and rejects the failed one',
+    'a seeding that cannot write %s rejects, stores none of the seed, and the next call seeds whole',
     async (failingKey) => {
       await VersionService.initialize();
-      fakePlatform().keyValueStore.failOn('set', failingKey, { times: 1 });
+      const before = snapshot();
+      fakePlatform().keyValueStore.failOn('set', failingKey);
       await expect(store.initialize(seedFixture())).rejects.toThrow('Injected set failure');
       expect(console.error).toHaveBeenCalledWith('[ERROR] VersionedDataService: Error during initialization:', expect.any(Error));
+      expect(snapshot()).toEqual(before);
 
+      fakePlatform().keyValueStore.clearFailures();
       await store.initialize(seedFixture());
       const repaired = snapshot();
       expect(storeIdBases(STORAGE_KEYS.WARSCROLLS)).toHaveLength(3);
-      expect(fakePlatform().keyValueStore.peek(SEEDING_IN_PROGRESS_KEY)).toBeUndefined();
+      expect(fakePlatform().keyValueStore.keys().filter((k) => k.startsWith('@pending'))).toEqual([]);
 
       installFakePlatform();
       await VersionService.initialize();

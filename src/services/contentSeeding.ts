@@ -1,13 +1,22 @@
-import { STORAGE_KEYS, VERSIONED_KINDS, versionsWith, type SeedPackage, type StoredModel } from './contentCollections';
-import { getStorage } from './storageAdapter';
+import {
+  ALL_CONTENT_KEYS,
+  belongsToVersion,
+  STORAGE_KEYS,
+  VERSIONED_KINDS,
+  versionsWith,
+  type SeedPackage,
+  type StoredModel,
+  type VersionedEntity,
+} from './contentCollections';
+import { runStoreBatch, type StoreDraft } from './storeBatch';
 import { storeError, storeWarn } from './storeLog';
-import { VersionedDataService } from './versionedDataService';
-import { findVersionIdCollision, generateVersionId, VersionService } from './versionService';
+import { mergeWithVersioning, VersionedDataService } from './versionedDataService';
+import { findVersionIdCollision, GAME_VERSIONS_KEY, generateVersionId, upsertVersion, type VersionRecord } from './versionService';
 
 /**
- * Holds the id of the version being seeded from the moment seeding starts
- * writing until every kind is written. Left behind by a seeding that stopped
- * half-way, it makes the next seeding finish the job.
+ * The mark that earlier app versions kept while seeding wrote kind by kind.
+ * Seeding now writes all or nothing; a mark left behind still makes the next
+ * seeding finish the job, and is removed with it.
  */
 export const SEEDING_IN_PROGRESS_KEY = '@seeding_in_progress';
 
@@ -46,20 +55,19 @@ export function collectModelIds(warscrolls: readonly { modelId?: unknown }[]): {
   return { ids, duplicates: [...duplicates] };
 }
 
-async function seedModels(seed: SeedPackage): Promise<void> {
-  await getStorage().updateArray<StoredModel>(STORAGE_KEYS.MODELS, (stored) => {
-    if (stored.length > 0) return undefined;
-    const { ids, duplicates } = collectModelIds(seed.warscrolls);
-    if (duplicates.length > 0) {
-      storeWarn('Found ' + duplicates.length + ' duplicate model IDs: ' + duplicates.join(', '));
-    }
-    return ids.map((id) => ({ id }));
-  });
+async function seedModels(draft: StoreDraft, seed: SeedPackage): Promise<void> {
+  const stored = await draft.array<StoredModel>(STORAGE_KEYS.MODELS);
+  if (stored.length > 0) return;
+  const { ids, duplicates } = collectModelIds(seed.warscrolls);
+  if (duplicates.length > 0) {
+    storeWarn('Found ' + duplicates.length + ' duplicate model IDs: ' + duplicates.join(', '));
+  }
+  draft.setArray(STORAGE_KEYS.MODELS, ids.map((id) => ({ id })));
 }
 
 /** The id under which the seed is stored, giving it a version record when it has none. */
-async function prepareSeedVersion(): Promise<string | null> {
-  const versions = await VersionService.getVersionsOrFail();
+async function prepareSeedVersion(draft: StoreDraft): Promise<string | null> {
+  const versions = await draft.array<VersionRecord>(GAME_VERSIONS_KEY);
   if (versions.length === 0) return null;
   const first = versions[0];
   const seedVersionId = generateVersionId(first.number);
@@ -71,36 +79,47 @@ async function prepareSeedVersion(): Promise<string | null> {
     );
   }
   if (!versions.some((v) => v.id === seedVersionId)) {
-    await VersionService.saveVersion({ ...first, id: seedVersionId });
+    draft.setArray(GAME_VERSIONS_KEY, upsertVersion(versions, { ...first, id: seedVersionId }));
   }
   return seedVersionId;
 }
 
+/** Every key seeding may write. */
+export const SEEDING_KEYS: readonly string[] = Object.freeze([...ALL_CONTENT_KEYS, GAME_VERSIONS_KEY, SEEDING_IN_PROGRESS_KEY]);
+
+/**
+ * The seed package stored in the draft as the content of the first game
+ * version, unless that version is seeded already (or a mark of an earlier,
+ * unfinished seeding names it). Writes nothing itself.
+ */
+export async function seedIntoDraft(draft: StoreDraft, seed: SeedPackage): Promise<void> {
+  const seedVersionId = await prepareSeedVersion(draft);
+  if (seedVersionId === null) return;
+  const mark = await draft.text(SEEDING_IN_PROGRESS_KEY);
+  if (mark !== seedVersionId) {
+    const warscrolls = (await draft.array<VersionedEntity>(STORAGE_KEYS.WARSCROLLS)).filter((r) => belongsToVersion(r, seedVersionId));
+    if (warscrolls.length > 0) return;
+  }
+  await seedModels(draft, seed);
+  for (const info of VERSIONED_KINDS) {
+    const records = seedRecords(seed[info.kind] ?? [], info.stableIdField, seedVersionId);
+    console.log('Saving ' + records.length + ' entities to ' + info.key + ' for version ' + seedVersionId);
+    const merged = mergeWithVersioning(await draft.array<VersionedEntity>(info.key), records, seedVersionId, info.stableIdField);
+    draft.setArray(info.key, merged.result);
+    console.log('Saved ' + merged.touched + ' updated entities to ' + info.key);
+  }
+  if (mark !== null) draft.remove(SEEDING_IN_PROGRESS_KEY);
+}
+
 /**
  * Stores the seed package as the content of the first game version, unless
- * that version is seeded already. A seeding that stopped half-way is finished
- * by the next call. Rejects when anything fails, after logging it.
+ * that version is seeded already; all of it or nothing. Rejects when
+ * anything fails, after logging it. Not queued: callers run it as a version
+ * operation.
  */
 export async function seedFirstVersion(seed: SeedPackage): Promise<void> {
   try {
-    const seedVersionId = await prepareSeedVersion();
-    if (seedVersionId === null) return;
-    const storage = getStorage();
-    const unfinished = (await storage.readText(SEEDING_IN_PROGRESS_KEY)) === seedVersionId;
-    if (!unfinished) {
-      const warscrolls = await VersionedDataService._getEntitiesByVersionOrFail(STORAGE_KEYS.WARSCROLLS, seedVersionId);
-      if (warscrolls.length > 0) return;
-    }
-    await storage.writeText(SEEDING_IN_PROGRESS_KEY, seedVersionId);
-    await seedModels(seed);
-    const prepared = VERSIONED_KINDS.map((info) => ({
-      info,
-      records: seedRecords(seed[info.kind] ?? [], info.stableIdField, seedVersionId),
-    }));
-    for (const { info, records } of prepared) {
-      await VersionedDataService._saveEntitiesWithVersioning(info.key, records, seedVersionId, info.stableIdField);
-    }
-    await storage.remove([SEEDING_IN_PROGRESS_KEY]);
+    await runStoreBatch('seeding', SEEDING_KEYS, (draft) => seedIntoDraft(draft, seed));
   } catch (error) {
     storeError('Error during initialization:', error);
     throw error;

@@ -131,17 +131,64 @@ function issueMessage(issue: z.core.$ZodRawIssue): string {
   }
 }
 
+/** How deep a record of a package may nest (objects and arrays inside one another); real records stay far below. */
+export const MAX_RECORD_DEPTH = 64;
+
+/**
+ * The place of the first value of `root` that nests deeper than the bound,
+ * named down to the field (or element) of `root` that holds it, or null.
+ * Walks without recursion, so no depth of nesting can exhaust the stack.
+ */
+function tooDeepPlace(root: unknown, rootPath: readonly PropertyKey[]): readonly PropertyKey[] | null {
+  if (typeof root !== 'object' || root === null) return null;
+  const stack: { value: object; depth: number; top: PropertyKey | null }[] = [{ value: root, depth: 1, top: null }];
+  while (stack.length > 0) {
+    const { value, depth, top } = stack.pop() as { value: object; depth: number; top: PropertyKey | null };
+    if (depth > MAX_RECORD_DEPTH) return top === null ? rootPath : [...rootPath, top];
+    if (Array.isArray(value)) {
+      for (let i = 0; i < value.length; i++) {
+        const child: unknown = value[i];
+        if (typeof child === 'object' && child !== null) stack.push({ value: child, depth: depth + 1, top: top ?? i });
+      }
+    } else {
+      for (const key of Object.keys(value)) {
+        const child: unknown = (value as Record<string, unknown>)[key];
+        if (typeof child === 'object' && child !== null) stack.push({ value: child, depth: depth + 1, top: top ?? key });
+      }
+    }
+  }
+  return null;
+}
+
+/** The place of the first record (or the version part) that nests too deeply, or null. */
+function tooDeepInPackage(input: Record<string, unknown>): readonly PropertyKey[] | null {
+  const inVersion = tooDeepPlace(input.version, ['version']);
+  if (inVersion) return inVersion;
+  if (!isObject(input.data)) return null;
+  for (const [name, collection] of Object.entries(input.data)) {
+    if (!Array.isArray(collection)) continue;
+    for (let i = 0; i < collection.length; i++) {
+      const place = tooDeepPlace(collection[i], ['data', name, i]);
+      if (place) return place;
+    }
+  }
+  return null;
+}
+
 /**
  * Checks a package whole before anything is written: the shape of `version`,
  * every collection of `data`, every record against its kind's schema. The
  * first fault is reported with its place, such as
- * "data.warscrolls[12].keywords must be an array of texts". The package is
+ * "data.warscrolls[12].keywords must be an array of texts"; a record nested
+ * deeper than `MAX_RECORD_DEPTH` is refused by the same rule. The package is
  * handed back unchanged (not a copy) when it passes.
  */
 export function checkDataPackage(input: unknown): PackageCheck {
   if (!isObject(input) || input.version === undefined || input.version === null || input.data === undefined || input.data === null) {
     return { ok: false, message: MISSING_VERSION_OR_DATA };
   }
+  const deep = tooDeepInPackage(input);
+  if (deep) return { ok: false, message: 'Invalid file format: ' + pathText(deep) + ' is nested too deeply' };
   if (packageTest(input)) return { ok: true, pkg: input as unknown as DataPackage };
   const parsed = dataPackageSchema.safeParse(input, { error: issueMessage });
   if (parsed.success) return { ok: true, pkg: input as unknown as DataPackage };

@@ -27,6 +27,43 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/**
+ * The record of a batch under way: written once every new value is staged,
+ * removed once the values are in place. A start that finds it puts the staged
+ * values in place; staged values without it belong to a batch that never got
+ * that far and are dropped.
+ */
+export const PENDING_BATCH_KEY = '@pending_batch';
+/** Prefix of the keys under which a batch stages its new values. */
+export const STAGED_VALUE_PREFIX = '@pending_value:';
+
+interface PendingBatch {
+  operation: string;
+  sets: string[];
+  removes: string[];
+}
+
+/** New text per key, null to remove the key. */
+export type BatchChanges = ReadonlyMap<string, string | null>;
+
+/** A batch got past the point of no return but its values could not all be put in place yet. */
+export class BatchUnfinishedError extends Error {
+  constructor(operation: string, cause: unknown) {
+    super('The ' + operation + ' could not be finished now and will be finished when the app next starts: ' + describe(cause));
+    this.name = 'BatchUnfinishedError';
+    (this as { cause?: unknown }).cause = cause;
+  }
+}
+
+function isPendingBatch(value: unknown): value is PendingBatch {
+  const v = value as PendingBatch | null;
+  return (
+    typeof v === 'object' && v !== null && typeof v.operation === 'string' &&
+    Array.isArray(v.sets) && v.sets.every((k) => typeof k === 'string') &&
+    Array.isArray(v.removes) && v.removes.every((k) => typeof k === 'string')
+  );
+}
+
 interface MemoEntry {
   text: string;
   value: unknown;
@@ -67,13 +104,18 @@ export class StorageAdapter {
    * Rejects with `StorageReadError` or `StoredValueCorruptError`.
    */
   async readJson<T>(key: string): Promise<T | null> {
+    return (await this.readJsonAndText<T>(key)).value;
+  }
+
+  /** `readJson`, with the stored text it was parsed from (null for a missing key). */
+  async readJsonAndText<T>(key: string): Promise<{ value: T | null; text: string | null }> {
     const text = await this.readText(key);
     if (text === null) {
       this.memo.delete(key);
-      return null;
+      return { value: null, text };
     }
     const kept = this.memo.get(key);
-    if (kept !== undefined && kept.text === text) return kept.value as T;
+    if (kept !== undefined && kept.text === text) return { value: kept.value as T, text };
     let value: unknown;
     try {
       value = JSON.parse(text);
@@ -83,15 +125,20 @@ export class StorageAdapter {
     }
     deepFreeze(value);
     this.memo.set(key, { text, value });
-    return value as T;
+    return { value: value as T, text };
   }
 
   /** `readJson` of a value that must be an array; a missing key gives an empty array. */
   async readArray<T>(key: string): Promise<readonly T[]> {
-    const value = await this.readJson<unknown>(key);
-    if (value === null) return EMPTY;
+    return (await this.readArrayAndText<T>(key)).value;
+  }
+
+  /** `readArray`, with the stored text it was parsed from (null for a missing key). */
+  async readArrayAndText<T>(key: string): Promise<{ value: readonly T[]; text: string | null }> {
+    const { value, text } = await this.readJsonAndText<unknown>(key);
+    if (value === null) return { value: EMPTY, text };
     if (!Array.isArray(value)) throw new StoredValueCorruptError(key, 'not an array');
-    return value as readonly T[];
+    return { value: value as readonly T[], text };
   }
 
   /** Writes a JSON value whole, queued behind the key's other writes. */
@@ -193,6 +240,139 @@ export class StorageAdapter {
       for (const key of keys) if (this.tails.get(key) === tail) this.tails.delete(key);
     });
     return run;
+  }
+
+  /**
+   * Writes several keys all or nothing, also across a stop of the app: a
+   * change of one key is written directly; a change of several keys stages
+   * every new value, then writes the batch record, then the values, then
+   * removes the record and the staged values. A failure before the record is
+   * written leaves the keys as they were; one after it is retried once, then
+   * the keys are given back their `before` texts (null: absent) and the
+   * failure is passed on; when even that fails, the next start finishes the
+   * batch. Call it from a task that holds the keys (`exclusive`).
+   */
+  async writeBatchNow(operation: string, changes: BatchChanges, before: BatchChanges): Promise<void> {
+    const sets: [string, string][] = [];
+    const removes: string[] = [];
+    for (const [key, text] of changes) {
+      if (text === null) removes.push(key);
+      else sets.push([key, text]);
+    }
+    for (const key of changes.keys()) this.memo.delete(key);
+    if (sets.length + removes.length === 0) return;
+    this.writes++;
+    if (sets.length + removes.length === 1) {
+      if (sets.length === 1) await this.store.setItem(sets[0][0], sets[0][1]);
+      else await this.store.removeItem(removes[0]);
+      return;
+    }
+    const staged = sets.map(([key, text]): [string, string] => [STAGED_VALUE_PREFIX + key, text]);
+    const record: PendingBatch = { operation, sets: sets.map(([key]) => key), removes };
+    try {
+      if (staged.length > 0) await this.store.multiSet(staged);
+      await this.store.setItem(PENDING_BATCH_KEY, JSON.stringify(record));
+    } catch (error) {
+      await this.store.multiRemove([PENDING_BATCH_KEY, ...staged.map(([key]) => key)]).catch(() => undefined);
+      throw error;
+    }
+    try {
+      if (sets.length > 0) await this.store.multiSet(sets);
+      if (removes.length > 0) await this.store.multiRemove(removes);
+    } catch (error) {
+      // Once more key by key, so that what is in place is known.
+      const failed: string[] = [];
+      for (const [key, text] of sets) await this.store.setItem(key, text).catch(() => failed.push(key));
+      for (const key of removes) await this.store.removeItem(key).catch(() => failed.push(key));
+      if (failed.length > 0) {
+        for (const key of changes.keys()) this.memo.delete(key);
+        await this.undoBatch(operation, changes, before, new Set(failed), staged.map(([key]) => key), error);
+        throw error;
+      }
+    }
+    for (const key of changes.keys()) this.memo.delete(key);
+    await this.dropBatchRecord(staged.map(([key]) => key));
+  }
+
+  /**
+   * Gives the keys of a batch that could not be put in place their old texts
+   * (a key whose write failed only when it does not hold its old text), then
+   * drops the batch's record. When that cannot be done, the record stays for
+   * the next start to finish the batch.
+   */
+  private async undoBatch(
+    operation: string,
+    changes: BatchChanges,
+    before: BatchChanges,
+    failed: ReadonlySet<string>,
+    stagedKeys: readonly string[],
+    cause: unknown,
+  ): Promise<void> {
+    try {
+      for (const key of changes.keys()) {
+        const old = before.get(key);
+        if (old === undefined) throw cause;
+        if (failed.has(key) && (await this.store.getItem(key)) === old) continue;
+        if (old === null) await this.store.removeItem(key);
+        else await this.store.setItem(key, old);
+      }
+    } catch {
+      throw new BatchUnfinishedError(operation, cause);
+    }
+    await this.dropBatchRecord(stagedKeys);
+  }
+
+  /**
+   * Finishes a batch that a stop (or a failure) left under way, and drops the
+   * staged values of one that never reached its record. Resolves once the
+   * store holds whole batches only; rejects when that cannot be done now.
+   */
+  recoverBatch(): Promise<void> {
+    return this.exclusive([PENDING_BATCH_KEY], async () => {
+      const text = await this.readText(PENDING_BATCH_KEY);
+      let record: PendingBatch | null = null;
+      if (text !== null) {
+        try {
+          const parsed: unknown = JSON.parse(text);
+          if (isPendingBatch(parsed)) record = parsed;
+        } catch {
+          record = null;
+        }
+      }
+      if (record) {
+        const sets: [string, string][] = [];
+        for (const key of record.sets) {
+          const staged = await this.readText(STAGED_VALUE_PREFIX + key);
+          // The record is written only after every value is staged; a value gone missing means the record is stale.
+          if (staged === null) {
+            record = null;
+            break;
+          }
+          sets.push([key, staged]);
+        }
+        if (record) {
+          for (const [key] of sets) this.memo.delete(key);
+          for (const key of record.removes) this.memo.delete(key);
+          if (sets.length > 0) await this.store.multiSet(sets);
+          if (record.removes.length > 0) await this.store.multiRemove(record.removes);
+          console.warn('Finished an interrupted ' + record.operation + ' of the game content.');
+        }
+      }
+      const leftovers = (await this.store.getAllKeys()).filter((key) => key.startsWith(STAGED_VALUE_PREFIX));
+      if (text !== null || leftovers.length > 0) await this.store.multiRemove([PENDING_BATCH_KEY, ...leftovers]);
+    });
+  }
+
+  /** The batch is in place: its record goes first, so a stop can never put its staged values back later. */
+  private async dropBatchRecord(stagedKeys: readonly string[]): Promise<void> {
+    const drop = () => this.store.removeItem(PENDING_BATCH_KEY);
+    try {
+      await drop().catch(drop);
+    } catch (error) {
+      console.error('Could not clear the record of a finished batch:', error);
+      return;
+    }
+    if (stagedKeys.length > 0) await this.store.multiRemove(stagedKeys).catch(() => undefined);
   }
 
   private async setNow(key: string, text: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { currentTimeIso } from './clock';
-import { STORAGE_KEYS, VERSIONED_KINDS, type StoredModel, type VersionedEntity, type VersionedKindInfo } from './contentCollections';
+import { ALL_CONTENT_KEYS, STORAGE_KEYS, VERSIONED_KINDS, type StoredModel, type VersionedEntity, type VersionedKindInfo } from './contentCollections';
 import {
   checkDataPackage,
   DOTTED_VERSION_NUMBER,
@@ -9,12 +9,13 @@ import {
   type PackageRecord,
 } from './dataPackage';
 import { groupIndices, valueKey } from './recordIndex';
-import { getStorage } from './storageAdapter';
+import { runStoreBatch, type StoreDraft } from './storeBatch';
 import { storeError } from './storeLog';
 import { isNonEmptyText } from './textValues';
 import { withoutVersions } from './versionCleanup';
 import { nameSlug, VersionedDataService } from './versionedDataService';
-import { findVersionIdCollision, generateVersionId, VersionService, type VersionRecord } from './versionService';
+import { runVersionOperation } from './versionOperationQueue';
+import { findVersionIdCollision, GAME_VERSIONS_KEY, generateVersionId, upsertVersion, type VersionRecord } from './versionService';
 
 type AnyRecord = Record<string, unknown>;
 type Stored = VersionedEntity<AnyRecord>;
@@ -143,27 +144,34 @@ export function importModelsInto(stored: readonly StoredModel[], models: readonl
 }
 
 /**
- * Writes a checked package's content under `versionId`, kind by kind. Each
- * collection is rewritten once: the ids of `replacedIds` (always including
+ * A checked package's content merged into the draft under `versionId`. Each
+ * collection is rebuilt once: the ids of `replacedIds` (always including
  * `versionId`, so that records left tagged by an earlier, broken attempt do
  * not mix in) are taken out, then the package's records are merged in.
  */
-async function writePackageContent(pkg: DataPackage, versionId: string, replacedIds: ReadonlySet<string>): Promise<void> {
+async function draftPackageContent(draft: StoreDraft, pkg: DataPackage, versionId: string, replacedIds: ReadonlySet<string>): Promise<void> {
   const models = pkg.data.models;
   if (Array.isArray(models) && models.length > 0) {
-    await getStorage().updateArray<StoredModel>(STORAGE_KEYS.MODELS, (stored) => importModelsInto(stored, models));
+    const next = importModelsInto(await draft.array<StoredModel>(STORAGE_KEYS.MODELS), models);
+    if (next) draft.setArray(STORAGE_KEYS.MODELS, next);
   }
   for (const info of VERSIONED_KINDS) {
     const records = pkg.data[info.kind];
-    await VersionedDataService._updateEntities(info.key, (stored) => {
-      const cleaned = withoutVersions(stored, replacedIds);
-      if (!Array.isArray(records) || records.length === 0) return cleaned === stored ? undefined : cleaned;
-      return info.kind === 'warscrolls'
-        ? importWarscrollsInto(cleaned, records, versionId)
-        : importGenericInto(cleaned, records, info, versionId);
-    });
+    const stored = await draft.array<Stored>(info.key);
+    const cleaned = withoutVersions(stored, replacedIds);
+    if (!Array.isArray(records) || records.length === 0) {
+      if (cleaned !== stored) draft.setArray(info.key, cleaned);
+      continue;
+    }
+    draft.setArray(
+      info.key,
+      info.kind === 'warscrolls' ? importWarscrollsInto(cleaned, records, versionId) : importGenericInto(cleaned, records, info, versionId),
+    );
   }
 }
+
+/** Every key an import may write. */
+export const IMPORT_KEYS: readonly string[] = Object.freeze([...ALL_CONTENT_KEYS, GAME_VERSIONS_KEY]);
 
 function officialRefusal(number: string, official: Readonly<VersionRecord>): ImportPackageResult {
   storeError('Version number ' + number + ' (ID: ' + official.id + ') is official and cannot be overwritten.');
@@ -195,27 +203,38 @@ function buildRecord(pkg: DataPackage, isOfficial: boolean): VersionRecord {
 }
 
 type Plan = { refuse: ImportPackageResult } | { replacedIds: Set<string> };
+export type ImportPlan = (versions: readonly Readonly<VersionRecord>[], id: string) => Plan;
 
-async function runImport(
+/**
+ * Imports a checked package into a draft of the store: the content and the
+ * version record, in place of the versions the plan replaces. Writes nothing
+ * itself; a refusal leaves the draft as it was.
+ */
+export async function importIntoDraft(
+  draft: StoreDraft,
   pkg: DataPackage,
   isOfficial: boolean,
-  plan: (versions: readonly Readonly<VersionRecord>[], id: string) => Plan,
+  plan: ImportPlan,
 ): Promise<ImportPackageResult> {
   const number = pkg.version.number;
   const id = generateVersionId(number);
+  const versions = await draft.array<VersionRecord>(GAME_VERSIONS_KEY);
+  const collision = findVersionIdCollision(versions, number);
+  if (collision) return collisionRefusal(number, collision);
+  if (!DOTTED_VERSION_NUMBER.test(number)) return { success: false, message: NOT_DOTTED_NUMBER };
+  const decided = plan(versions, id);
+  if ('refuse' in decided) return decided.refuse;
+  await draftPackageContent(draft, pkg, id, decided.replacedIds);
+  const kept = versions.filter((v) => !decided.replacedIds.has(v.id));
+  draft.setArray(GAME_VERSIONS_KEY, upsertVersion(kept, buildRecord(pkg, isOfficial)));
+  return { success: true, message: 'Successfully imported version ' + number, versionId: id };
+}
+
+/** The import as one batch: all of it is stored, or nothing. Not queued: callers run it as a version operation. */
+async function runImport(pkg: DataPackage, isOfficial: boolean, plan: ImportPlan): Promise<ImportPackageResult> {
+  const number = pkg.version.number;
   try {
-    const versions = await VersionService.getVersionsOrFail();
-    const collision = findVersionIdCollision(versions, number);
-    if (collision) return collisionRefusal(number, collision);
-    if (!DOTTED_VERSION_NUMBER.test(number)) return { success: false, message: NOT_DOTTED_NUMBER };
-    const decided = plan(versions, id);
-    if ('refuse' in decided) return decided.refuse;
-    for (const replaced of decided.replacedIds) {
-      if (versions.some((v) => v.id === replaced)) await VersionService.deleteVersion(replaced);
-    }
-    await writePackageContent(pkg, id, decided.replacedIds);
-    await VersionService.saveVersion(buildRecord(pkg, isOfficial));
-    return { success: true, message: 'Successfully imported version ' + number, versionId: id };
+    return await runStoreBatch('import', IMPORT_KEYS, (draft) => importIntoDraft(draft, pkg, isOfficial, plan));
   } catch (error) {
     storeError('Critical error during data import for version ' + number + ':', error);
     const message = error instanceof Error ? error.message : String(error);
@@ -230,11 +249,11 @@ async function runImport(
  * id) refuses the import; a version of the player's with that number is
  * replaced: its record is deleted and its own content removed.
  */
-export async function importDataPackage(input: unknown): Promise<ImportPackageResult> {
+export function importDataPackage(input: unknown): Promise<ImportPackageResult> {
   const checked = checkDataPackage(input);
-  if (!checked.ok) return { success: false, message: checked.message };
+  if (!checked.ok) return Promise.resolve({ success: false, message: checked.message });
   const number = checked.pkg.version.number;
-  return runImport(checked.pkg, false, (versions, id) => {
+  return runVersionOperation(() => runImport(checked.pkg, false, (versions, id) => {
     const sameNumber = versions.find((v) => v.number === number);
     const holder = versions.find((v) => v.id === id);
     const official = [sameNumber, holder].find((v) => v?.isOfficial === true);
@@ -242,21 +261,30 @@ export async function importDataPackage(input: unknown): Promise<ImportPackageRe
     const replacedIds = new Set([id]);
     if (sameNumber) replacedIds.add(sameNumber.id);
     return { replacedIds };
-  });
+  }));
 }
 
 /**
  * Imports a package downloaded from the server as an official version. It
  * replaces nothing of the player's: a version already holding the id (official
  * or not) refuses the import, and other versions of the same number are left
- * alone. The caller removes an official version it means to replace first.
+ * alone. `replacing` names an official version that the import replaces in
+ * the same batch (the sync's update of a version).
+ * Not queued: the version sync calls it inside its own version operation.
  */
-export async function importServerPackage(pkg: DataPackage): Promise<ImportPackageResult> {
+export async function importServerPackage(pkg: DataPackage, replacing?: string): Promise<ImportPackageResult> {
   const checked = checkDataPackage(pkg);
   if (!checked.ok) return { success: false, message: checked.message };
-  const number = checked.pkg.version.number;
-  return runImport(checked.pkg, true, (versions, id) => {
-    const holder = versions.find((v) => v.id === id);
+  return runImport(checked.pkg, true, serverImportPlan(checked.pkg.version.number, replacing));
+}
+
+/** How a server package is imported: see `importServerPackage`. */
+export function serverImportPlan(number: string, replacing?: string): ImportPlan {
+  return (versions, id) => {
+    const replaced = replacing === undefined ? undefined : versions.find((v) => v.id === replacing && v.isOfficial);
+    const replacedIds = new Set([id]);
+    if (replaced) replacedIds.add(replaced.id);
+    const holder = versions.find((v) => v.id === id && v !== replaced);
     if (holder?.isOfficial) return { refuse: officialRefusal(number, holder) };
     if (holder) {
       return {
@@ -266,6 +294,6 @@ export async function importServerPackage(pkg: DataPackage): Promise<ImportPacka
         },
       };
     }
-    return { replacedIds: new Set([id]) };
-  });
+    return { replacedIds };
+  };
 }

@@ -67,7 +67,8 @@ async function readVersionsStrict(): Promise<readonly VersionRecord[]> {
   return getStorage().readArray<VersionRecord>(GAME_VERSIONS_KEY);
 }
 
-function upsert(list: readonly VersionRecord[], record: VersionRecord): VersionRecord[] {
+/** The list with the record saved by id: a known id replaced in its place, a new one appended with its times filled. */
+export function upsertVersion(list: readonly VersionRecord[], record: VersionRecord): VersionRecord[] {
   const index = list.findIndex((v) => v.id === record.id);
   if (index >= 0) {
     const next = list.slice();
@@ -80,21 +81,48 @@ function upsert(list: readonly VersionRecord[], record: VersionRecord): VersionR
   return [...list, added];
 }
 
+/** The record of a player's copy of `source` (see `createVersionFromExisting`); stores nothing. */
+export function buildCopyRecord(source: Readonly<VersionRecord>, fields: NewVersionFields = {}): VersionRecord {
+  const given = (value: string | undefined): string | undefined => (isEmptyText(value) ? undefined : value);
+  const now = currentTimeIso();
+  return {
+    id: getPlatform().randomUUID(),
+    name: given(fields.name) ?? source.name + ' (Copy)',
+    number: given(fields.number) ?? source.number,
+    releaseDate: given(fields.releaseDate) ?? currentTimeIso(),
+    description: given(fields.description) ?? 'Copy of ' + source.name,
+    isOfficial: false,
+    parentVersionId: source.id,
+    createdAt: now,
+    updatedAt: now,
+  };
+}
+
 /** Game-version records and the active-version pointer. Records it hands out are frozen. */
 export const VersionService = {
-  /** Stores the built-in version when no version is stored; never chooses an active one. */
+  /**
+   * Finishes (or drops) a change of several keys that a stop of the app left
+   * under way, then stores the built-in version when no version is stored;
+   * never chooses an active one.
+   */
   async initialize(): Promise<void> {
     try {
+      await VersionService.recoverInterruptedChange();
       // Text that is not a version list can never be read, so it is replaced;
       // a failed read of the store writes nothing.
       await getStorage().updateArray<VersionRecord>(
         GAME_VERSIONS_KEY,
-        (stored) => (stored.length > 0 ? undefined : upsert([], { ...INITIAL_VERSION })),
+        (stored) => (stored.length > 0 ? undefined : upsertVersion([], { ...INITIAL_VERSION })),
         (error) => console.error('Error getting versions:', error),
       );
     } catch (error) {
       console.error('Error initializing version service:', error);
     }
+  },
+
+  /** Finishes or drops a multi-key change that a stop left under way (see `StorageAdapter.recoverBatch`); rejects when it cannot now. */
+  recoverInterruptedChange(): Promise<void> {
+    return getStorage().recoverBatch();
   },
 
   /** Every version record in stored order; empty when none or when the list cannot be read. */
@@ -125,7 +153,7 @@ export const VersionService = {
   /** Upsert by id: a known id is replaced whole in its place; a new one is appended with its times filled. */
   async saveVersion(record: VersionRecord): Promise<void> {
     try {
-      await getStorage().updateArray<VersionRecord>(GAME_VERSIONS_KEY, (current) => upsert(current, record));
+      await getStorage().updateArray<VersionRecord>(GAME_VERSIONS_KEY, (current) => upsertVersion(current, record));
     } catch (error) {
       console.error('Error saving version:', error);
       throw error;
@@ -167,19 +195,7 @@ export const VersionService = {
   async createVersionFromExisting(parentVersionId: string, fields: NewVersionFields = {}): Promise<VersionRecord> {
     const source = await readVersionsStrict().then((list) => list.find((v) => v.id === parentVersionId) ?? null);
     if (!source) throw new Error('Source version with ID ' + parentVersionId + ' not found');
-    const given = (value: string | undefined): string | undefined => (isEmptyText(value) ? undefined : value);
-    const now = currentTimeIso();
-    const record: VersionRecord = {
-      id: getPlatform().randomUUID(),
-      name: given(fields.name) ?? source.name + ' (Copy)',
-      number: given(fields.number) ?? source.number,
-      releaseDate: given(fields.releaseDate) ?? currentTimeIso(),
-      description: given(fields.description) ?? 'Copy of ' + source.name,
-      isOfficial: false,
-      parentVersionId: source.id,
-      createdAt: now,
-      updatedAt: now,
-    };
+    const record = buildCopyRecord(source, fields);
     await VersionService.saveVersion(record);
     return record;
   },

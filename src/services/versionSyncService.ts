@@ -2,8 +2,8 @@ import { ApiService, type ServerVersionSummary } from './apiService';
 import { currentTimeIso } from './clock';
 import { checkDataPackage, type DataPackage, type PackageVersion } from './dataPackage';
 import { createServiceLog } from './serviceLog';
-import { cleanupVersionData } from './versionCleanup';
 import { importServerPackage } from './versionImport';
+import { runVersionOperation } from './versionOperationQueue';
 import { generateVersionId, VersionService, type VersionRecord } from './versionService';
 
 /**
@@ -42,11 +42,18 @@ function isNewer(candidate: Readonly<VersionRecord>, active: Readonly<VersionRec
   return released === activeReleased && serverTimeOf(candidate) > serverTimeOf(active);
 }
 
+/** A copy of a downloaded package whose version part says it is official and keeps the server's time. */
+export function officialPackage(pkg: DataPackage, serverUpdatedAt?: string): DataPackage {
+  const kept = serverUpdatedAt ?? pkg.version.updatedAt;
+  const version: PackageVersion = { ...pkg.version, isOfficial: true };
+  if (typeof kept === 'string') version[SERVER_UPDATED_AT_FIELD] = kept;
+  return { ...pkg, version };
+}
+
 /** Keeps the device's official game versions in step with the server's list. */
 export class VersionSyncServiceClass {
   private newVersionCallback: NewVersionListener | null = null;
   private running: Promise<SyncVersionsResult> | null = null;
-  private queue: Promise<unknown> = Promise.resolve();
 
   setNewVersionCallback(listener: NewVersionListener | null): void {
     this.newVersionCallback = listener;
@@ -62,14 +69,12 @@ export class VersionSyncServiceClass {
   }
 
   /**
-   * Runs `task` once every earlier sync and exclusive task has settled; syncs
-   * started meanwhile wait for it. The content reset runs through this, so a
-   * sync on its timer never interleaves with it.
+   * Runs `task` as a version operation (one queue with imports, copies,
+   * deletions, seeding and the content reset); syncs started meanwhile wait
+   * for it.
    */
   runExclusive<T>(task: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(task, task);
-    this.queue = run.catch(() => undefined);
-    return run;
+    return runVersionOperation(task);
   }
 
   /** One sync; a call made while one runs (or waits to run) gets that run's result. Never fails. */
@@ -84,9 +89,28 @@ export class VersionSyncServiceClass {
 
   /**
    * Downloads one version's package, marks it official and imports it; the
-   * imported record, or null when anything failed. Never fails.
+   * imported record, or null when anything failed. Never fails. Runs as a
+   * version operation.
    */
-  async fetchAndImportVersion(number: string, serverUpdatedAt?: string): Promise<VersionRecord | null> {
+  fetchAndImportVersion(number: string, serverUpdatedAt?: string): Promise<VersionRecord | null> {
+    return this.runExclusive(() => this.fetchAndImportNow(number, serverUpdatedAt));
+  }
+
+  /**
+   * The server's package of a number, checked whole and marked official with
+   * the server's time kept; null (logged) when there is none. Never fails.
+   */
+  async downloadOfficialPackage(number: string, serverUpdatedAt?: string): Promise<DataPackage | null> {
+    try {
+      const pkg = await this.downloadPackage(number);
+      return pkg ? officialPackage(pkg, serverUpdatedAt) : null;
+    } catch (error) {
+      log.error('Error fetching and importing version ' + number + ':', error);
+      return null;
+    }
+  }
+
+  private async fetchAndImportNow(number: string, serverUpdatedAt?: string): Promise<VersionRecord | null> {
     try {
       const pkg = await this.downloadPackage(number);
       return pkg ? await this.importDownloaded(number, pkg, serverUpdatedAt) : null;
@@ -116,12 +140,10 @@ export class VersionSyncServiceClass {
     number: string,
     pkg: DataPackage,
     serverUpdatedAt?: string,
+    replacing?: string,
   ): Promise<VersionRecord | null> {
-    const kept = serverUpdatedAt ?? pkg.version.updatedAt;
-    const version: PackageVersion = { ...pkg.version, isOfficial: true };
-    if (typeof kept === 'string') version[SERVER_UPDATED_AT_FIELD] = kept;
     log.debug('Importing data package for version ' + number + ' (Official: true)...');
-    const result = await importServerPackage({ ...pkg, version });
+    const result = await importServerPackage(officialPackage(pkg, serverUpdatedAt), replacing);
     if (result.success && result.versionId) {
       log.info('Successfully imported version ' + number + ' (ID: ' + result.versionId + ')');
       return (await VersionService.getVersion(result.versionId)) as VersionRecord | null;
@@ -133,19 +155,15 @@ export class VersionSyncServiceClass {
   /**
    * Replaces an official local version by the server's: the new package is
    * downloaded and checked first, so a failed download leaves the old version
-   * in place; only then is the old one deleted, cleaned up and the new one
-   * imported under the same id.
+   * in place; then the old version's record and content give way to the new
+   * one in one batch, so a failure half-way keeps the old version whole.
    */
   private async replaceVersion(local: Readonly<VersionRecord>, summary: ServerVersionSummary): Promise<VersionRecord | null> {
     const number = summary.number;
     try {
       const pkg = await this.downloadPackage(number);
       if (!pkg) return null;
-      await VersionService.deleteVersion(local.id);
-      log.debug('Deleted old version entry ' + local.id + ' for number ' + number);
-      await cleanupVersionData(local.id);
-      log.debug('Cleaned up data associated with old version ' + local.id);
-      const record = await this.importDownloaded(number, pkg, summary.updatedAt);
+      const record = await this.importDownloaded(number, pkg, summary.updatedAt, local.id);
       if (record) log.info('Successfully replaced version ' + number);
       return record;
     } catch (error) {
@@ -201,7 +219,7 @@ export class VersionSyncServiceClass {
             continue;
           }
           log.info('New version found: ' + summary.name + ' (' + number + '). Importing...');
-          imported = await this.fetchAndImportVersion(number, summary.updatedAt);
+          imported = await this.fetchAndImportNow(number, summary.updatedAt);
         } else if (serverTimeOf(official) < timeOf(summary.updatedAt)) {
           log.info(
             'Updated version found: ' + summary.name + ' (' + number + '). Replacing local version ' + official.id + '...',

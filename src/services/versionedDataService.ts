@@ -30,6 +30,7 @@ import { fieldsEqual } from './jsonEqual';
 import { groupIndices, valueKey } from './recordIndex';
 import { getStorage, StorageReadError, StoredValueCorruptError } from './storageAdapter';
 import { isNonEmptyText } from './textValues';
+import { runVersionOperation } from './versionOperationQueue';
 import { cleanupVersionData } from './versionCleanup';
 import { cloneDataToNewVersion } from './versionCopy';
 import { createExportPackage } from './versionExport';
@@ -71,6 +72,41 @@ export function nameSlug(name: string): string {
 /** A copy of each record whose `versions` ends with the version id (added once). */
 export function addVersionToData<T extends { versions?: string[] | null }>(records: readonly T[], versionId: string): T[] {
   return records.map((record) => ({ ...record, versions: versionsWith(record.versions, versionId) }));
+}
+
+/**
+ * One version's new records merged into a stored collection (see
+ * `_saveEntitiesWithVersioning`): the result and the number of distinct
+ * store ids that gained the version or were appended.
+ */
+export function mergeWithVersioning(
+  stored: readonly Stored[],
+  records: readonly AnyRecord[],
+  versionId: string,
+  stableIdField: string,
+): { result: unknown[]; touched: number } {
+  const byStable = groupIndices(stored, (record) =>
+    Object.prototype.hasOwnProperty.call(record, stableIdField) ? valueKey((record as AnyRecord)[stableIdField]) : null,
+  );
+  const result: unknown[] = stored.slice();
+  const touchedIds = new Set<string>();
+  for (const incoming of records) {
+    const record: AnyRecord =
+      Array.isArray(incoming.versions) && incoming.versions.includes(versionId)
+        ? incoming
+        : { ...incoming, versions: versionsWith(incoming.versions, versionId) };
+    const match = Object.prototype.hasOwnProperty.call(record, stableIdField)
+      ? byStable.get(valueKey(record[stableIdField]))?.find((i) => VersionedDataService._areEntitiesEqual(stored[i], record))
+      : undefined;
+    if (match !== undefined) {
+      result[match] = VersionedDataService._addVersionToEntity(result[match] as Stored, versionId);
+      touchedIds.add((result[match] as Stored).id);
+    } else {
+      result.push(record);
+      touchedIds.add(String(record.id));
+    }
+  }
+  return { result, touched: touchedIds.size };
 }
 
 let seedPackageProvider: (() => SeedPackage | Promise<SeedPackage>) | null = null;
@@ -203,14 +239,20 @@ export const VersionedDataService = {
   initialize(seedPackage?: SeedPackage): Promise<void> {
     if (seeding) return seeding;
     const run = (async () => {
-      const seed = seedPackage ?? (seedPackageProvider ? await seedPackageProvider() : null);
-      if (!seed) throw new Error('No seed package was provided for seeding');
-      await seedFirstVersion(seed);
+      const seed = seedPackage ?? (await VersionedDataService._seedPackage());
+      await runVersionOperation(() => seedFirstVersion(seed));
     })();
     seeding = run.finally(() => {
       seeding = null;
     });
     return seeding;
+  },
+
+  /** The provider's seed package; rejects when none was provided. */
+  async _seedPackage(): Promise<SeedPackage> {
+    const seed = seedPackageProvider ? await seedPackageProvider() : null;
+    if (!seed) throw new Error('No seed package was provided for seeding');
+    return seed;
   },
 
   // --- Whole versions: copies, packages, clean-up and the reset -------------------
@@ -339,29 +381,9 @@ export const VersionedDataService = {
     console.log('Saving ' + records.length + ' entities to ' + key + ' for version ' + versionId);
     let touched = 0;
     await VersionedDataService._updateEntities(key, (stored) => {
-      const byStable = groupIndices(stored, (record) =>
-        Object.prototype.hasOwnProperty.call(record, stableIdField) ? valueKey((record as AnyRecord)[stableIdField]) : null,
-      );
-      const result: unknown[] = stored.slice();
-      const touchedIds = new Set<string>();
-      for (const incoming of records) {
-        const record: AnyRecord =
-          Array.isArray(incoming.versions) && incoming.versions.includes(versionId)
-            ? incoming
-            : { ...incoming, versions: versionsWith(incoming.versions, versionId) };
-        const match = Object.prototype.hasOwnProperty.call(record, stableIdField)
-          ? byStable.get(valueKey(record[stableIdField]))?.find((i) => VersionedDataService._areEntitiesEqual(stored[i], record))
-          : undefined;
-        if (match !== undefined) {
-          result[match] = VersionedDataService._addVersionToEntity(result[match] as Stored, versionId);
-          touchedIds.add((result[match] as Stored).id);
-        } else {
-          result.push(record);
-          touchedIds.add(String(record.id));
-        }
-      }
-      touched = touchedIds.size;
-      return result;
+      const merged = mergeWithVersioning(stored, records, versionId, stableIdField);
+      touched = merged.touched;
+      return merged.result;
     });
     console.log('Saved ' + touched + ' updated entities to ' + key);
   },

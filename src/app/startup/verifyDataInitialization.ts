@@ -7,6 +7,7 @@ import { VersionService } from '../../services/versionService';
  */
 export async function verifyDataInitialization(): Promise<void> {
   try {
+    await VersionService.recoverInterruptedChange();
     let versions = await VersionService.getVersions();
     if (versions.length === 0) {
       await VersionService.initialize();

@@ -9,7 +9,7 @@ import { ImportErrorDialog } from './ImportErrorDialog';
 import { ImportVersionSheet } from './ImportVersionSheet';
 import { useTimedSnackbar } from './useTimedSnackbar';
 import { useVersionContext } from './VersionContext';
-import { failureText, VersionHasListsError } from './versionErrors';
+import { failureText, VersionHasListsError, VersionNotActivatedError } from './versionErrors';
 import { assertVersionPackageShape, pickVersionFileText, writeAndShareVersionFile } from './versionFiles';
 import { VersionPickerSheet } from './VersionPickerSheet';
 
@@ -180,11 +180,23 @@ export function VersionSelector(): React.JSX.Element {
       showSnackbar('Importing version data...');
       const record = await importVersion(text);
       showSnackbar('Activating new version...');
-      await setActiveVersion(record.id);
+      try {
+        await setActiveVersion(record.id);
+      } catch (failure) {
+        throw new VersionNotActivatedError(record, failure);
+      }
       setShownVersionId(record.id);
       setImportSheetOpen(false);
       showSnackbar(`Version "${record.name}" imported and selected`);
     } catch (failure) {
+      if (failure instanceof VersionNotActivatedError) {
+        // The version is stored: it is shown, and the player can select it by hand.
+        console.error('Activation error:', failure);
+        setShownVersionId(failure.record.id);
+        setImportSheetOpen(false);
+        showSnackbar(failure.message);
+        return;
+      }
       console.error('Parse error:', failure);
       openImportError(`Import failed: ${parseFailureMessage(failure)}`);
     }

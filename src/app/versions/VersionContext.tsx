@@ -2,15 +2,21 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { getPlatform } from '../../platform';
 import { ARMY_LISTS_KEY, type StoredArmyList } from '../../services/storageService';
 import { VersionedDataService } from '../../services/versionedDataService';
-import { cleanupVersionData } from '../../services/versionCleanup';
-import { cloneDataToNewVersion } from '../../services/versionCopy';
+import { deleteVersionAndContent } from '../../services/versionCleanup';
+import { createVersionCopy, saveVersionWithContentOf } from '../../services/versionCopy';
 import { createExportPackage } from '../../services/versionExport';
 import { importDataPackage } from '../../services/versionImport';
-import { ACTIVE_VERSION_KEY, VersionService, type NewVersionFields, type VersionRecord } from '../../services/versionService';
+import { VersionService, type NewVersionFields, type VersionRecord } from '../../services/versionService';
 import { VersionSyncService } from '../../services/versionSyncService';
 import { getStorage } from '../../services/storageAdapter';
 import { useMountedRef } from '../hooks/useMountedRef';
-import { CannotDeleteOfficialVersionError, failureMessage, failureText, VersionHasListsError } from './versionErrors';
+import {
+  CannotDeleteOfficialVersionError,
+  failureMessage,
+  failureText,
+  VersionHasListsError,
+  VersionNotActivatedError,
+} from './versionErrors';
 
 export const SYNC_INTERVAL_SECONDS = 600;
 
@@ -148,23 +154,6 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
     [withLoading, switchedTo],
   );
 
-  /** Makes another version active when `versionId`, the active one, is being deleted. */
-  const leaveActiveVersion = useCallback(
-    async (versionId: string) => {
-      if (versionId !== activeIdRef.current) return;
-      try {
-        const next = versionsRef.current.find((v) => v.id !== versionId);
-        if (next) await VersionService.setActiveVersion(next.id);
-        else await getStorage().remove([ACTIVE_VERSION_KEY]);
-        switchedTo(next?.id ?? '');
-      } catch (failure) {
-        console.error('VersionContext: Error switching active version on delete:', failure);
-        setError(`Error switching active version: ${failureText(failure)}`);
-      }
-    },
-    [switchedTo],
-  );
-
   const removeVersion = useCallback(
     async (versionId: string, force: boolean) => {
       await withLoading(async () => {
@@ -180,9 +169,9 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
             const count = lists.filter((list) => list.version === versionId).length;
             if (count > 0) throw new VersionHasListsError(versionId, count);
           }
-          await leaveActiveVersion(versionId);
-          await cleanupVersionData(versionId);
-          await VersionService.deleteVersion(versionId);
+          // The record, the content only it holds and (when it was active) the active pointer change together.
+          const active = await deleteVersionAndContent(versionId);
+          if (active !== activeIdRef.current) switchedTo(active);
           await refreshVersions();
         } catch (failure) {
           const own = failure instanceof CannotDeleteOfficialVersionError || failure instanceof VersionHasListsError;
@@ -199,7 +188,7 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
         }
       });
     },
-    [withLoading, leaveActiveVersion, refreshVersions],
+    [withLoading, switchedTo, refreshVersions],
   );
 
   const deleteVersion = useCallback((versionId: string) => removeVersion(versionId, false), [removeVersion]);
@@ -211,8 +200,7 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
       try {
         let record: VersionRecord;
         if (sourceVersionId) {
-          record = await VersionService.createVersionFromExisting(sourceVersionId, data);
-          await cloneDataToNewVersion(sourceVersionId, record.id);
+          record = await createVersionCopy(sourceVersionId, data);
         } else {
           const now = nowIso();
           record = {
@@ -225,9 +213,7 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
             createdAt: now,
             updatedAt: now,
           };
-          await VersionService.saveVersion(record);
-          const first = versionsRef.current[0];
-          if (first) await cloneDataToNewVersion(first.id, record.id);
+          await saveVersionWithContentOf(record, versionsRef.current[0]?.id ?? null);
         }
         await refreshVersions();
         return record;
@@ -263,9 +249,14 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
         const record = await VersionService.getVersion(result.versionId);
         if (!record) throw new Error('Imported version not found after import');
         await refreshVersions();
-        await setActiveVersion(record.id);
+        try {
+          await setActiveVersion(record.id);
+        } catch (failure) {
+          throw new VersionNotActivatedError(record, failure);
+        }
         return record;
       } catch (failure) {
+        if (failure instanceof VersionNotActivatedError) throw failure;
         const message = failureMessage(failure);
         setError(`Error importing version: ${message}`);
         console.error('[VersionContext] Error in importVersion:', failure);

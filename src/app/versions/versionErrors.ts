@@ -18,6 +18,17 @@ export class CannotDeleteOfficialVersionError extends Error {
   }
 }
 
+/** An import that stored the version but could not make it the active one. */
+export class VersionNotActivatedError extends Error {
+  readonly record: { id: string; name: string };
+  constructor(record: { id: string; name: string }, cause: unknown) {
+    super(`Version "${record.name}" was imported, but it could not be selected: ${failureMessage(cause)}`);
+    this.name = 'VersionNotActivatedError';
+    this.record = record;
+    (this as { cause?: unknown }).cause = cause;
+  }
+}
+
 /** A failure as the messages show it: its kind, ": " and its message. */
 export function failureText(error: unknown): string {
   if (error instanceof Error) return `${error.name || 'Error'}: ${error.message}`;

@@ -80,6 +80,10 @@ export class MemoryKeyValueStore implements KeyValueStore {
 
   async setItem(key: string, value: string): Promise<void> {
     await this.pause();
+    this.setNow(key, value);
+  }
+
+  private setNow(key: string, value: string): void {
     this.maybeFail('set', key);
     if (typeof value !== 'string') throw new TypeError(`Value for ${key} must be a string`);
     const before = this.data.has(key) ? storedBytes(key, this.data.get(key) as string) : 0;
@@ -91,6 +95,12 @@ export class MemoryKeyValueStore implements KeyValueStore {
     }
     this.data.set(key, value);
     this.writes.push({ operation: 'set', key, value });
+  }
+
+  /** Writes the entries one after another, as browser storage does: a failure leaves the earlier ones written. */
+  async multiSet(entries: readonly (readonly [string, string])[]): Promise<void> {
+    await this.pause();
+    for (const [key, value] of entries) this.setNow(key, value);
   }
 
   async removeItem(key: string): Promise<void> {
