@@ -40,3 +40,38 @@ test('the served bundle is built for the server beside it, and the app talks to 
   await app.page.reload();
   await toServer;
 });
+
+test("the start-up wears the app's background from the first paint and shows a spinner with its text", async () => {
+  const page = await app.browser.newPage();
+  try {
+    // Hold the bundle, then the icon fonts, to look at each stage of the start.
+    let releaseBundle = () => undefined as void;
+    const bundleHeld = new Promise<void>((resolve) => (releaseBundle = resolve));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await bundleHeld;
+      await route.continue();
+    });
+    let releaseFonts = () => undefined as void;
+    const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
+    await page.route('**/*.ttf', async (route) => {
+      await fontsHeld;
+      await route.continue();
+    });
+    await page.goto(app.web.url, { waitUntil: 'commit' });
+    await page.waitForSelector('#root', { state: 'attached' });
+    const pageColour = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+
+    releaseBundle();
+    const loading = page.getByText('Loading...', { exact: true });
+    await loading.waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByRole('progressbar').count(), 1);
+    const loadingColour = await loading.locator('..').evaluate((view) => getComputedStyle(view).backgroundColor);
+    assert.notEqual(loadingColour, 'rgba(0, 0, 0, 0)');
+    assert.equal(pageColour, loadingColour);
+
+    releaseFonts();
+    await page.getByText('Settings', { exact: true }).first().waitFor({ timeout: 30_000 });
+  } finally {
+    await page.close();
+  }
+});

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BackgroundGradient } from './components/BackgroundGradient';
@@ -32,6 +32,7 @@ installEarlyErrorHandler();
 function LoadingView(): React.JSX.Element {
   return (
     <View style={styles.loading}>
+      <ActivityIndicator size="large" color={appTheme.colors.secondary} />
       <Text style={styles.loadingText}>Loading...</Text>
     </View>
   );
@@ -112,5 +113,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: appTheme.colors.background,
   },
-  loadingText: { color: appTheme.colors.text },
+  loadingText: { color: appTheme.colors.text, marginTop: 16 },
 });
