@@ -7,6 +7,18 @@ module.exports = defineConfig([
     rules: {
       // Loading data when an input changes sets a loading flag from the effect; that is intended here.
       'react-hooks/set-state-in-effect': 'warn',
+      // The package's index pulls every icon set and its font into the web bundle; import one set by its path.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the icon set by its path, e.g. '@expo/vector-icons/MaterialCommunityIcons'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,21 +1,51 @@
 import path from 'node:path';
-import { serveWebBuild } from './webServer';
+import { serveWebBuild, type WebServer } from './webServer';
+import { startServer, type RunningServer } from '../server/startServer';
 
-/** Starts the local app server and serves the exported web build beside it. */
+/** The address both servers listen on: this machine only. */
+export const LOCAL_HOST = '127.0.0.1';
+
+export interface LocalApp {
+  server: RunningServer;
+  web: WebServer;
+  close(): Promise<void>;
+}
+
+/** Starts the local app server and serves the exported web build beside it, both on the loopback address. */
+export async function startLocalApp(options: { webPort: number; serverPort: number; dist: string }): Promise<LocalApp> {
+  const server = await startServer({ port: options.serverPort, host: LOCAL_HOST });
+  const web = await serveWebBuild(options.dist, options.webPort, LOCAL_HOST).catch(async (error: unknown) => {
+    await server.close();
+    throw error;
+  });
+  return {
+    server,
+    web,
+    close: async () => {
+      await Promise.allSettled([web.close(), server.close()]);
+    },
+  };
+}
+
 async function main(): Promise<void> {
-  const webPort = Number(process.env.WEB_PORT ?? 8080);
-  const serverPort = Number(process.env.SERVER_PORT ?? 8082);
-  const { startServer } = await import('../server/startServer');
-  const server = await startServer({ port: serverPort, host: '0.0.0.0' });
-  const web = await serveWebBuild(path.join(__dirname, '..', 'dist'), webPort, '0.0.0.0');
-  console.log(`Local server: ${server.url}`);
-  console.log(`Corvanta web app: http://localhost:${web.port}`);
+  const app = await startLocalApp({
+    webPort: Number(process.env.WEB_PORT ?? 8080),
+    serverPort: Number(process.env.SERVER_PORT ?? 8082),
+    dist: path.join(__dirname, '..', 'dist'),
+  });
+  console.log(`Local server: ${app.server.url}`);
+  console.log(`Corvanta web app: http://localhost:${app.web.port}`);
   const stop = async () => {
-    await Promise.allSettled([web.close(), server.close()]);
+    await app.close();
     process.exit(0);
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }
 
-void main();
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

@@ -62,7 +62,7 @@ export function serveWebBuild(root: string, port: number, host = '127.0.0.1'): P
 
 if (require.main === module) {
   const port = Number(process.env.WEB_PORT ?? process.argv[2] ?? 8080);
-  serveWebBuild(path.join(__dirname, '..', 'dist'), port, '0.0.0.0').then((s) => {
+  serveWebBuild(path.join(__dirname, '..', 'dist'), port).then((s) => {
     console.log(`Corvanta web app: http://localhost:${s.port}`);
   });
 }

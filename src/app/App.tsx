@@ -1,9 +1,10 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BackgroundGradient } from './components/BackgroundGradient';
@@ -33,6 +34,7 @@ runAnimationsOnAvailableDriver();
 function LoadingView(): React.JSX.Element {
   return (
     <View style={styles.loading}>
+      <ActivityIndicator size="large" color={appTheme.colors.secondary} />
       <Text style={styles.loadingText}>Loading...</Text>
     </View>
   );
@@ -113,5 +115,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: appTheme.colors.background,
   },
-  loadingText: { color: appTheme.colors.text },
+  loadingText: { color: appTheme.colors.text, marginTop: 16 },
 });

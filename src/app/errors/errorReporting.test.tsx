@@ -1,9 +1,9 @@
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, Text } from 'react-native-paper';
 import { fakePlatform } from '../../platform/testing/installFakePlatform';
 import { APP_SETTINGS_KEY } from '../settings/appSettings';
-import { SettingsProvider } from '../settings/SettingsContext';
+import { SettingsProvider, useSettingsContext } from '../settings/SettingsContext';
 import { ErrorDialog } from './ErrorDialog';
 import { ErrorDialogProvider, useErrorDialog, useErrorDialogState } from './ErrorDialogContext';
 import { describeUncaughtError, resetGlobalErrorHandlerForTests, setupGlobalErrorHandler } from './globalErrorHandler';
@@ -11,6 +11,7 @@ import { describeUncaughtError, resetGlobalErrorHandlerForTests, setupGlobalErro
 let show: (title: string, message: string) => void = () => undefined;
 
 function Harness(): React.JSX.Element {
+  const { settingsLoading } = useSettingsContext();
   const { dialog, showErrorDialog, dismiss } = useErrorDialogState();
   useEffect(() => {
     show = showErrorDialog;
@@ -18,6 +19,7 @@ function Harness(): React.JSX.Element {
   }, [showErrorDialog]);
   return (
     <ErrorDialogProvider showErrorDialog={showErrorDialog}>
+      {settingsLoading ? null : <Text>settings read</Text>}
       <ErrorDialog dialog={dialog} onDismiss={dismiss} />
     </ErrorDialogProvider>
   );
@@ -32,9 +34,7 @@ async function renderWithDebugMode(debugMode: boolean) {
       </SettingsProvider>
     </PaperProvider>,
   );
-  // Settings are read once the store answers.
-  await waitFor(() => expect(fakePlatform().keyValueStore.writes).toEqual([]));
-  await act(async () => undefined);
+  await screen.findByText('settings read');
 }
 
 describe('error reporting', () => {
@@ -43,7 +43,10 @@ describe('error reporting', () => {
     resetGlobalErrorHandlerForTests();
     errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('logs instead of showing while debug mode is off', async () => {
     await renderWithDebugMode(false);
@@ -53,14 +56,20 @@ describe('error reporting', () => {
   });
 
   it('shows the dialog in debug mode, copies its message and dismisses', async () => {
+    // The dialog fades in and out frame by frame; fake timers run those frames at once.
+    jest.useFakeTimers();
     await renderWithDebugMode(true);
     act(() => show('Load failed', 'first'));
     act(() => show('Load failed', 'second'));
     expect(screen.getByText('second')).toBeTruthy();
-    fireEvent.press(screen.getByText('Copy'));
-    await waitFor(() => expect(fakePlatform().clipboardText).toBe('second'));
+    expect(screen.queryByText('first')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Copy'));
+    });
+    expect(fakePlatform().clipboardText).toBe('second');
     fireEvent.press(screen.getByText('Dismiss'));
-    await waitFor(() => expect(screen.queryByText('second')).toBeNull(), { timeout: 5000 });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('second')).toBeNull();
   });
 
   it.each([
