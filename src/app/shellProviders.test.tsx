@@ -95,7 +95,7 @@ describe('start-up', () => {
     await seedActiveVersion();
     fakePlatform().keyValueStore.seed(APP_SETTINGS_KEY, JSON.stringify({ win_rate_display: 'recent' }));
     const never = new Promise<never>(() => undefined);
-    renderShell({ updateForSettings: () => never, refresh: () => never }, 50);
+    renderShell({ updateForSettings: () => never, refresh: () => never, hasValidCache: async () => false }, 50);
     await screen.findByText('app content', {}, { timeout: 3000 });
   });
 });
