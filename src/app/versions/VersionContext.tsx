@@ -10,7 +10,7 @@ import { ACTIVE_VERSION_KEY, VersionService, type NewVersionFields, type Version
 import { VersionSyncService } from '../../services/versionSyncService';
 import { getStorage } from '../../services/storageAdapter';
 import { useMountedRef } from '../hooks/useMountedRef';
-import { CannotDeleteOfficialVersionError, failureMessage, failureText, VersionHasListsError } from './versionErrors';
+import { CannotDeleteOfficialVersionError, failureText, VersionHasListsError } from './versionErrors';
 
 export const SYNC_INTERVAL_SECONDS = 600;
 
@@ -22,6 +22,8 @@ export interface VersionContextValue {
   activeVersionId: string;
   isLoading: boolean;
   error: string | null;
+  /** Sets the last operation's error aside, once the player has seen it. */
+  clearError: () => void;
   showVersionUpdateModal: (listener: VersionUpdateListener | null) => void;
   setActiveVersion: (versionId: string) => Promise<void>;
   refreshVersions: () => Promise<void>;
@@ -266,10 +268,9 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
         await setActiveVersion(record.id);
         return record;
       } catch (failure) {
-        const message = failureMessage(failure);
-        setError(`Error importing version: ${message}`);
+        // The caller reports the failure to the player; it is not kept as the context's error.
         console.error('[VersionContext] Error in importVersion:', failure);
-        throw new Error(`Error importing version: ${message}`);
+        throw failure;
       }
     },
     [refreshVersions, setActiveVersion],
@@ -315,6 +316,8 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
     [versions, activeVersionId],
   );
 
+  const clearError = useCallback(() => setError(null), []);
+
   const value = useMemo<VersionContextValue>(
     () => ({
       versions,
@@ -322,6 +325,7 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
       activeVersionId,
       isLoading,
       error,
+      clearError,
       showVersionUpdateModal,
       setActiveVersion,
       refreshVersions,
@@ -340,6 +344,7 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
       activeVersionId,
       isLoading,
       error,
+      clearError,
       showVersionUpdateModal,
       setActiveVersion,
       refreshVersions,
