@@ -95,7 +95,7 @@ describe('start-up', () => {
     await seedActiveVersion();
     fakePlatform().keyValueStore.seed(APP_SETTINGS_KEY, JSON.stringify({ win_rate_display: 'recent' }));
     const never = new Promise<never>(() => undefined);
-    renderShell({ updateForSettings: () => never, refresh: () => never }, 50);
+    renderShell({ updateForSettings: () => never, refresh: () => never, hasValidCache: async () => false }, 50);
     await screen.findByText('app content', {}, { timeout: 3000 });
   });
 });
@@ -129,10 +129,23 @@ describe('version context', () => {
   it('clears a failed operation\'s error when the next operation starts', async () => {
     await openShellWithTwoVersions();
     await act(async () => {
-      await expect(seen.version.importVersion('{not json')).rejects.toThrow(/^Error importing version: /);
+      await expect(seen.version.exportVersion('missing')).rejects.toThrow('Version missing not found');
     });
-    expect(seen.version.error).toMatch(/^Error importing version: /);
+    expect(seen.version.error).toBe('Error exporting version: Error: Version missing not found');
     await act(() => seen.version.setActiveVersion(seen.version.versions[1].id));
+    expect(seen.version.error).toBeNull();
+    await act(async () => {
+      await expect(seen.version.exportVersion('missing')).rejects.toThrow();
+    });
+    act(() => seen.version.clearError());
+    expect(seen.version.error).toBeNull();
+  });
+
+  it('leaves a failed import to its caller to tell, with the failure as it came', async () => {
+    await openShellWithTwoVersions();
+    await act(async () => {
+      await expect(seen.version.importVersion('{not json')).rejects.toBeInstanceOf(SyntaxError);
+    });
     expect(seen.version.error).toBeNull();
   });
 

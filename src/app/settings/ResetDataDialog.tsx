@@ -3,22 +3,22 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Portal, Text } from 'react-native-paper';
 import { AppDialog } from '../components/AppDialog';
 import { appTheme } from '../theme/theme';
-
-const CONFIRM_TEXT =
-  'This will reset and reload all game data, including warscrolls, factions, models, and all related data. ' +
-  'Your army lists and folders will not be affected.';
+import { resetConfirmationText } from './resetConfirmation';
 
 /** "Confirm Data Reset": asks before the game data is reset, then shows its progress or its failure. */
 export function ResetDataDialog({
   visible,
   resetting,
   resetError,
+  importedVersionNames,
   onDismiss,
   onConfirm,
 }: {
   visible: boolean;
   resetting: boolean;
   resetError: string | null;
+  /** The names of the versions the player imported, which the reset removes. */
+  importedVersionNames: readonly string[];
   onDismiss: () => void;
   onConfirm: () => void;
 }): React.JSX.Element {
@@ -36,7 +36,7 @@ export function ResetDataDialog({
           <>
             <Dialog.Title style={styles.title}>Confirm Data Reset</Dialog.Title>
             <Dialog.Content style={styles.content}>
-              <Text style={styles.text}>{CONFIRM_TEXT}</Text>
+              <Text style={styles.text}>{resetConfirmationText(importedVersionNames)}</Text>
               {resetError !== null ? <Text style={styles.error}>{`Error: ${resetError}`}</Text> : null}
             </Dialog.Content>
             <Dialog.Actions>

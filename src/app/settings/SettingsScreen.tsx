@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useLayoutEffect } from 'react';
+import React, { useCallback, useContext, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Text, TextInput } from 'react-native-paper';
 import { contentColumnStyle } from '../components/ContentColumn';
 import { appTheme } from '../theme/theme';
 import { VersionSelector } from '../versions/GameVersionManager';
+import { useVersionContext } from '../versions/VersionContext';
 import { AboutCard } from './AboutCard';
 import type { WinRateDisplay } from './appSettings';
 import { ResetDataDialog } from './ResetDataDialog';
@@ -33,6 +34,8 @@ export function SettingsScreen(): React.JSX.Element {
   const services = useSettingsScreenServices();
   const [nameText, setNameText] = usePlayerNameDraft(appSettings.player_name, updateSetting);
   const reset = useGameDataReset(services);
+  const { versions } = useVersionContext();
+  const importedVersionNames = useMemo(() => versions.filter((v) => !v.isOfficial).map((v) => v.name), [versions]);
 
   const handleWinRateDisplayChange = useCallback(
     (value: WinRateDisplay) => {
@@ -125,6 +128,7 @@ export function SettingsScreen(): React.JSX.Element {
         visible={reset.confirmationShown}
         resetting={reset.resetting}
         resetError={reset.resetError}
+        importedVersionNames={importedVersionNames}
         onDismiss={reset.hideConfirmModal}
         onConfirm={reset.handleResetVersionedData}
       />

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { GameDataService } from '../../services/gameDataService';
 import type { WinRateDisplay } from '../settings/appSettings';
@@ -16,10 +16,16 @@ export interface StartupWinRates {
   updateForSettings(filter: WinRateFilter): Promise<unknown>;
   /** Fetches the unit win rates anew. */
   refresh(filter: WinRateFilter): Promise<unknown>;
+  /** Whether the device holds unit win rates of this filter that are still valid. */
+  hasValidCache(filter: WinRateFilter): Promise<boolean>;
 }
 
-/** The longest the gate waits for win rates before it opens anyway. */
-export const WIN_RATE_GATE_LIMIT_MS = 15_000;
+/**
+ * The longest the gate waits for win rates it does not have before it opens
+ * anyway; the fetch goes on behind the open app and fills the cache when the
+ * server answers.
+ */
+export const WIN_RATE_GATE_LIMIT_MS = 2_000;
 
 function withinLimit(task: Promise<unknown>, ms: number): Promise<unknown> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -49,6 +55,8 @@ export function AppDataInitializer({
   const [open, setOpen] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const mountedRef = useMountedRef();
+  // The win-rate update of the latest load run, which may go on after the gate opened.
+  const pendingUpdate = useRef<Promise<unknown>>(Promise.resolve());
 
   useEffect(() => {
     if (versionsLoading || settingsLoading) return;
@@ -65,7 +73,11 @@ export function AppDataInitializer({
         await GameDataService.loadAllDataFromCurrentVersion();
         if (runFilter !== 'off' && winRates) {
           console.log(`AppDataInitializer: Initializing win rates with filter: ${runFilter}`);
-          await withinLimit(winRates.updateForSettings(runFilter), winRateGateLimitMs);
+          const cached = await winRates.hasValidCache(runFilter);
+          const update = winRates.updateForSettings(runFilter);
+          pendingUpdate.current = update.catch(() => undefined);
+          // With valid rates on the device the app opens on them and the update runs behind.
+          if (!cached) await withinLimit(update, winRateGateLimitMs);
         }
         console.log('AppDataInitializer: Data loading complete');
         if (mountedRef.current) setOpen(true);
@@ -79,9 +91,12 @@ export function AppDataInitializer({
   useEffect(() => {
     if (versionsLoading || settingsLoading || !activeVersionId || !open || filter === 'off' || !winRates) return;
     console.log(`AppDataInitializer: Version changed to ${activeVersionId}, refreshing win rates with filter: ${filter}`);
-    winRates.refresh(filter).catch((failure: unknown) => {
-      console.error('AppDataInitializer: Error refreshing win rates after version change:', failure);
-    });
+    // After the update under way, so that a slow server is not asked twice at once.
+    pendingUpdate.current
+      .then(() => winRates.refresh(filter))
+      .catch((failure: unknown) => {
+        console.error('AppDataInitializer: Error refreshing win rates after version change:', failure);
+      });
   }, [activeVersionId, filter, open, versionsLoading, settingsLoading, winRates]);
 
   if (error) {

@@ -5,4 +5,8 @@ import type { StartupWinRates } from './AppDataInitializer';
 export const startupWinRates: StartupWinRates = {
   updateForSettings: (filter) => WinRateService.updateWinRatesForCurrentSettings(filter),
   refresh: (filter) => WinRateService.fetchAndCacheWinRates(filter, true),
+  async hasValidCache(filter) {
+    const [cache, expired] = await Promise.all([WinRateService.getCachedWinRateData(), WinRateService.isCacheExpired()]);
+    return cache !== null && cache.timeFilter === filter && !expired;
+  },
 };

@@ -94,13 +94,14 @@ describe('VersionSelector views', () => {
   it('shows a failed load as an error that the player can set aside, then the empty manager', async () => {
     fakePlatform().keyValueStore.failOn('get', GAME_VERSIONS_KEY);
     renderManager();
-    const message = await screen.findByText(/^Error: Error loading versions: StorageReadError: Could not read @game_versions/);
+    const message = await screen.findByText(/^Error loading versions: StorageReadError: Could not read @game_versions/);
     expect(message).toBeTruthy();
     expect(screen.queryByText('Import Version')).toBeNull();
 
     fireEvent.press(screen.getByText('Dismiss'));
     expect(screen.getByText('Select a version')).toBeTruthy();
     expect(screen.queryByTestId('version-details')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Export' })).toBeDisabled();
     fireEvent.press(screen.getByText('Export'));
     expect(screen.queryByText('Preparing export package...')).toBeNull();
     fireEvent.press(screen.getByTestId('version-selector-button'));
@@ -115,7 +116,7 @@ describe('VersionSelector views', () => {
 
     fireEvent.press(screen.getByTestId('version-selector-button'));
     fireEvent.press(screen.getByText('My Tweaks'));
-    await screen.findByText(/^Error: Error setting active version: Error: Injected set failure/);
+    await screen.findByText(/^Error setting active version: Error: Injected set failure/);
 
     fireEvent.press(screen.getByText('Dismiss'));
     expect(screen.getByText(/^Failed to select version: Error: Injected set failure/)).toBeTruthy();
@@ -226,11 +227,15 @@ describe('VersionSelector import', () => {
       async () => ({ name: 'f.json', uri: 'memory://cache/f.json', text: await packageText((pkg) => delete pkg.data) }),
       'Import failed: Invalid file format: missing version or data',
     ],
-    ['a file that is not JSON', async () => ({ name: 'f.json', uri: 'memory://cache/f.json', text: '{"version": ' }), /^Import failed: ./],
+    [
+      'a file that is not JSON',
+      async () => ({ name: 'f.json', uri: 'memory://cache/f.json', text: '{"version": ' }),
+      'Import failed: The file is not valid JSON.',
+    ],
     [
       'a file that cannot be read',
       async () => ({ name: 'gone.json', uri: 'memory://cache/gone.json' }),
-      'Failed to import version: Error: No file at memory://cache/gone.json',
+      'Failed to import version: No file at memory://cache/gone.json',
     ],
   ])('reports %s in the "Import Error" dialog and imports nothing', async (_case, picked, message) => {
     await seedVersions({ active: OFFICIAL_ID, withPlayerVersion: false });
@@ -243,6 +248,31 @@ describe('VersionSelector import', () => {
     expect(dialog.getByText(message)).toBeTruthy();
     expect(screen.queryByText('Select File')).toBeNull();
     expect(await storedVersionIds()).toEqual([OFFICIAL_ID]);
+  });
+
+  it('tells each failed import once, in the dialog alone, and forgets it when the next file fails otherwise', async () => {
+    await seedVersions({ active: OFFICIAL_ID, withPlayerVersion: false });
+    const official = JSON.stringify(await createExportPackage(OFFICIAL_ID));
+    const refused = 'Import failed: An official version with number 4.0.11 already exists and cannot be overwritten.';
+    fakePlatform().nextPickedFile = { name: 'f.json', uri: 'memory://cache/f.json', text: official };
+    await openImportSheet();
+
+    fireEvent.press(screen.getByText('Select File'));
+    const first = within(await screen.findByTestId('import-error-dialog'));
+    expect(first.getByText(refused)).toBeTruthy();
+    expect(screen.queryByTestId('version-manager-error')).toBeNull();
+    expect(screen.queryByText(/Error importing version|Importing version data|Validating file format/)).toBeNull();
+    fireEvent.press(first.getByText('OK'));
+
+    fakePlatform().nextPickedFile = { name: 'g.json', uri: 'memory://cache/g.json', text: 'hello' };
+    fireEvent.press(screen.getByText('Import Version'));
+    fireEvent.press(screen.getByText('Select File'));
+    await screen.findByText('Import failed: The file is not valid JSON.');
+    expect(screen.queryByText(refused)).toBeNull();
+    expect(screen.queryByTestId('version-manager-error')).toBeNull();
+    expect(screen.queryByText('Validating file format...')).toBeNull();
+    // The manager stays usable behind the dialog.
+    expect(screen.getByText('Age of Sigmar - February')).toBeTruthy();
   });
 
   it('keeps the sheet open when no file is chosen', async () => {

@@ -9,7 +9,7 @@ import { ImportErrorDialog } from './ImportErrorDialog';
 import { ImportVersionSheet } from './ImportVersionSheet';
 import { useTimedSnackbar } from './useTimedSnackbar';
 import { useVersionContext } from './VersionContext';
-import { failureText, VersionHasListsError, VersionNotActivatedError } from './versionErrors';
+import { errorViewText, failureText, importFailureMessage, VersionHasListsError, VersionNotActivatedError } from './versionErrors';
 import { assertVersionPackageShape, pickVersionFileText, writeAndShareVersionFile } from './versionFiles';
 import { VersionPickerSheet } from './VersionPickerSheet';
 
@@ -19,11 +19,6 @@ interface PendingDelete {
 }
 
 const NO_PENDING_DELETE: PendingDelete = { versionId: null, listCount: null };
-
-/** The message of a failure, or "Invalid JSON" when it carries none. */
-function parseFailureMessage(failure: unknown): string {
-  return failure instanceof Error && failure.message ? failure.message : 'Invalid JSON';
-}
 
 /**
  * The game version manager of the settings screen: shows one version (the
@@ -37,6 +32,7 @@ export function VersionSelector(): React.JSX.Element {
     activeVersionId,
     isLoading,
     error,
+    clearError,
     setActiveVersion,
     deleteVersion,
     forceDeleteVersion,
@@ -57,25 +53,13 @@ export function VersionSelector(): React.JSX.Element {
   const [deleteDialogOpen, setDeleteDialogOpen] = useState(false);
   const [importError, setImportError] = useState({ open: false, text: '' });
   const snackbar = useTimedSnackbar();
-  const { show: showSnackbar } = snackbar;
-
-  // The version context keeps its last error until the next operation; the
-  // player may set it aside to get back to the manager.
-  const [dismissedError, setDismissedError] = useState<string | null>(null);
-  const [lastError, setLastError] = useState(error);
-  if (error !== lastError) {
-    // A new error (or none) ends the dismissal of the one before.
-    setLastError(error);
-    setDismissedError(null);
-  }
-  const startOperation = useCallback(() => setDismissedError(null), []);
+  const { show: showSnackbar, hide: hideSnackbar } = snackbar;
 
   const sortedVersions = useMemo(() => sortVersionsByNumber(versions), [versions]);
   const shownVersion = versions.find((v) => v.id === shownVersionId) ?? activeVersion;
 
   const handleVersionSelect = useCallback(
     async (versionId: string) => {
-      startOperation();
       setShownVersionId(versionId);
       setPickerOpen(false);
       try {
@@ -84,12 +68,11 @@ export function VersionSelector(): React.JSX.Element {
         showSnackbar(`Failed to select version: ${failureText(failure)}`);
       }
     },
-    [setActiveVersion, setShownVersionId, showSnackbar, startOperation],
+    [setActiveVersion, setShownVersionId, showSnackbar],
   );
 
   const initiateDeleteVersion = useCallback(
     async (versionId: string) => {
-      startOperation();
       const before = versions;
       const activeAtStart = activeVersionId;
       try {
@@ -107,7 +90,7 @@ export function VersionSelector(): React.JSX.Element {
         showSnackbar(`Failed to delete version: ${failureText(failure)}`);
       }
     },
-    [versions, activeVersionId, deleteVersion, setShownVersionId, showSnackbar, startOperation],
+    [versions, activeVersionId, deleteVersion, setShownVersionId, showSnackbar],
   );
 
   const closeDeleteDialog = useCallback(() => {
@@ -119,7 +102,6 @@ export function VersionSelector(): React.JSX.Element {
     const versionId = pendingDelete.versionId;
     const version = versionId === null ? undefined : versions.find((v) => v.id === versionId);
     if (versionId === null || !version) return;
-    startOperation();
     const activeAtStart = activeVersionId;
     try {
       await forceDeleteVersion(versionId);
@@ -130,13 +112,12 @@ export function VersionSelector(): React.JSX.Element {
       showSnackbar(`Failed to delete version: ${failureText(failure)}`);
       closeDeleteDialog();
     }
-  }, [pendingDelete, versions, activeVersionId, forceDeleteVersion, showSnackbar, closeDeleteDialog, setShownVersionId, startOperation]);
+  }, [pendingDelete, versions, activeVersionId, forceDeleteVersion, showSnackbar, closeDeleteDialog, setShownVersionId]);
 
   const handleExportVersion = useCallback(
     async (versionId: string) => {
       const version = versions.find((v) => v.id === versionId);
       if (!version) return;
-      startOperation();
       showSnackbar('Preparing export package...');
       try {
         const json = await exportVersion(versionId);
@@ -151,23 +132,32 @@ export function VersionSelector(): React.JSX.Element {
         showSnackbar(`Failed to export version: ${failureText(failure)}`);
       }
     },
-    [versions, exportVersion, showSnackbar, startOperation],
+    [versions, exportVersion, showSnackbar],
   );
 
-  const openImportError = useCallback((text: string) => {
-    setImportSheetOpen(false);
-    setImportError({ open: true, text });
-  }, []);
+  // The dialog is the one place a failed import is told: the progress snackbar
+  // goes, and an error the context noted on the way is not shown again in the card.
+  const openImportError = useCallback(
+    (text: string) => {
+      hideSnackbar();
+      clearError();
+      setImportSheetOpen(false);
+      setImportError({ open: true, text });
+    },
+    [hideSnackbar, clearError],
+  );
 
   const handleImportVersion = useCallback(async () => {
-    startOperation();
+    // A new import starts clean: nothing of the last file's failure stays on show.
+    clearError();
+    setImportError({ open: false, text: '' });
     showSnackbar('Selecting import file...');
     let text: string | null;
     try {
       text = await pickVersionFileText();
     } catch (failure) {
       console.error('Import error:', failure);
-      openImportError(`Failed to import version: ${failureText(failure)}`);
+      openImportError(importFailureMessage('file', failure));
       return;
     }
     if (text === null) {
@@ -198,9 +188,9 @@ export function VersionSelector(): React.JSX.Element {
         return;
       }
       console.error('Parse error:', failure);
-      openImportError(`Import failed: ${parseFailureMessage(failure)}`);
+      openImportError(importFailureMessage('content', failure));
     }
-  }, [importVersion, setActiveVersion, setShownVersionId, showSnackbar, openImportError, startOperation]);
+  }, [importVersion, setActiveVersion, setShownVersionId, showSnackbar, openImportError, clearError]);
 
   if (isLoading) {
     return (
@@ -211,11 +201,11 @@ export function VersionSelector(): React.JSX.Element {
     );
   }
 
-  if (error !== null && error !== dismissedError) {
+  if (error !== null) {
     return (
       <View style={styles.errorView} testID="version-manager-error">
-        <Text style={styles.errorText}>{`Error: ${error}`}</Text>
-        <Button mode="outlined" onPress={() => setDismissedError(error)} textColor={appTheme.colors.text} style={styles.dismiss}>
+        <Text style={styles.errorText}>{errorViewText(error)}</Text>
+        <Button mode="outlined" onPress={clearError} textColor={appTheme.colors.text} style={styles.dismiss}>
           Dismiss
         </Button>
       </View>
@@ -279,6 +269,7 @@ export function VersionSelector(): React.JSX.Element {
         <Button
           mode="outlined"
           icon="export-variant"
+          disabled={!shownVersion}
           onPress={() => void handleExportVersion(shownVersion?.id ?? '')}
           textColor={appTheme.colors.text}
           style={styles.actionButton}

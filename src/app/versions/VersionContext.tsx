@@ -12,7 +12,6 @@ import { getStorage } from '../../services/storageAdapter';
 import { useMountedRef } from '../hooks/useMountedRef';
 import {
   CannotDeleteOfficialVersionError,
-  failureMessage,
   failureText,
   VersionHasListsError,
   VersionNotActivatedError,
@@ -28,6 +27,8 @@ export interface VersionContextValue {
   activeVersionId: string;
   isLoading: boolean;
   error: string | null;
+  /** Sets the last operation's error aside, once the player has seen it. */
+  clearError: () => void;
   showVersionUpdateModal: (listener: VersionUpdateListener | null) => void;
   setActiveVersion: (versionId: string) => Promise<void>;
   refreshVersions: () => Promise<void>;
@@ -256,11 +257,9 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
         }
         return record;
       } catch (failure) {
-        if (failure instanceof VersionNotActivatedError) throw failure;
-        const message = failureMessage(failure);
-        setError(`Error importing version: ${message}`);
+        // The caller reports the failure to the player; it is not kept as the context's error.
         console.error('[VersionContext] Error in importVersion:', failure);
-        throw new Error(`Error importing version: ${message}`);
+        throw failure;
       }
     },
     [refreshVersions, setActiveVersion],
@@ -306,6 +305,8 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
     [versions, activeVersionId],
   );
 
+  const clearError = useCallback(() => setError(null), []);
+
   const value = useMemo<VersionContextValue>(
     () => ({
       versions,
@@ -313,6 +314,7 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
       activeVersionId,
       isLoading,
       error,
+      clearError,
       showVersionUpdateModal,
       setActiveVersion,
       refreshVersions,
@@ -331,6 +333,7 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
       activeVersionId,
       isLoading,
       error,
+      clearError,
       showVersionUpdateModal,
       setActiveVersion,
       refreshVersions,
