@@ -327,8 +327,11 @@ describe('warscroll assembly', () => {
       expect(record).not.toBe(sources[i]);
       expect(record).toEqual({ ...sources[i], id: sources[i].warscrollId });
     });
-    const leakedIds = sources.filter((source) => 'id' in source && source.id !== source.warscrollId);
-    expect(leakedIds).toEqual([]);
+  });
+
+  test('leaves the id to the assembly: no table record carries one', () => {
+    const carrying = WARSCROLL_TABLES.flatMap(warscrollTable).filter((source) => 'id' in source);
+    expect(carrying.map((source) => source.warscrollId)).toEqual([]);
   });
 
   test('the generic table opens the catalog and its hero comes first', () => {
