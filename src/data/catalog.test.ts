@@ -20,8 +20,11 @@ import {
   CATALOG_TOTALS,
   GENERIC_MANIFESTATION_LORES,
   OPTION_COUNTS,
+  OPTION_IDS_APART_FROM_NAMES,
   PACKAGE_COUNTS,
+  UPPER_CASE_ENTRY_ID,
   WARSCROLL_TABLES,
+  type IdDeparture,
   type WarscrollTableExpectation,
 } from './testing/catalogExpectations';
 import { eachWhenFilled, testWhenFilled } from './testing/pending';
@@ -104,6 +107,25 @@ function idFromName(name: string): string {
     .replace(/['’]/g, '')
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-+|-+$/g, '');
+}
+
+/** Two texts that differ in one letter: one replaced, added or left out. */
+function oneLetterApart(a: string, b: string): boolean {
+  if (a === b || Math.abs(a.length - b.length) > 1) return false;
+  let head = 0;
+  while (head < Math.min(a.length, b.length) && a[head] === b[head]) head++;
+  let tail = 0;
+  while (tail < Math.min(a.length, b.length) - head && a[a.length - 1 - tail] === b[b.length - 1 - tail]) tail++;
+  return [a.slice(head, a.length - tail), b.slice(head, b.length - tail)].every((rest) => /^[a-z]?$/.test(rest));
+}
+
+/** How an option id that is not written from its name departs from it. */
+function departureOf(id: string, name: string): IdDeparture {
+  const written = idFromName(name);
+  if (id === idFromName(name.replace(/['’]/g, '-'))) return 'apostrophe as hyphen';
+  if (id.replace(/-/g, '') === written.replace(/-/g, '') && id.split('-').length === written.split('-').length + 1) return 'split word';
+  if (oneLetterApart(id, written)) return 'one letter';
+  return 'other words';
 }
 
 /** The key by which an imported record of a kind matched by name meets a stored one. */
@@ -327,8 +349,11 @@ describe('warscroll assembly', () => {
       expect(record).not.toBe(sources[i]);
       expect(record).toEqual({ ...sources[i], id: sources[i].warscrollId });
     });
-    const leakedIds = sources.filter((source) => 'id' in source && source.id !== source.warscrollId);
-    expect(leakedIds).toEqual([]);
+  });
+
+  test('leaves the id to the assembly: no table record carries one', () => {
+    const carrying = WARSCROLL_TABLES.flatMap(warscrollTable).filter((source) => 'id' in source);
+    expect(carrying.map((source) => source.warscrollId)).toEqual([]);
   });
 
   test('the generic table opens the catalog and its hero comes first', () => {
@@ -607,17 +632,20 @@ describe('per-faction option tables', () => {
     expect(duplicates(namesPerKind.flat())).toEqual([]);
   });
 
-  test('at most eight ids depart from their names, and only the known formation departs by design', () => {
-    const departing = kinds.flatMap(({ idField, aggregate }) =>
-      aggregate.filter((r) => r[idField] !== idFromName(r.name as string)).map((r) => `${r[idField]} (${r.name})`),
+  test('eight ids depart from their names, each in its known way; every other id is written from its name', () => {
+    const departing = kinds.flatMap(({ column, idField, aggregate }) =>
+      aggregate
+        .filter((r) => r[idField] !== idFromName(r.name as string))
+        .map((r) => [column, r[idField], r.name, departureOf(r[idField] as string, r.name as string)]),
     );
-    expect(departing.length).toBeLessThanOrEqual(8);
-    const cabal = battleFormations.find((f) => f.name === 'Arcanite Cabal');
-    if (cabal) expect(cabal.battleFormationId).toBe('arcanite-cult');
+    expect(departing).toEqual(OPTION_IDS_APART_FROM_NAMES);
+    const tally = (departure: IdDeparture) => count(OPTION_IDS_APART_FROM_NAMES, (row) => row[3] === departure);
+    expect([tally('other words'), tally('split word'), tally('apostrophe as hyphen'), tally('one letter')]).toEqual([3, 1, 1, 3]);
+    expect(battleFormations.find((f) => f.battleFormationId === 'arcanite-cult')?.name).toBe('Arcanite Cabal');
   });
 
   test('spell lore names all begin with "Lore of" but one', () => {
-    expect(spellLores.filter((lore) => !lore.name.startsWith('Lore of')).length).toBeLessThanOrEqual(1);
+    expect(spellLores.filter((lore) => !lore.name.startsWith('Lore of')).map((lore) => lore.name)).toEqual(['Spells of the Mortisans']);
   });
 });
 
@@ -839,7 +867,9 @@ describe('armies of renown', () => {
     expect(clashes).toEqual([]);
     const ids = [...entryIds];
     expect(ids.filter((id) => !/^[A-Za-z0-9]+(-[A-Za-z0-9]+)*$/.test(id))).toEqual([]);
-    expect(ids.filter((id) => !KEBAB_ID.test(id)).length).toBeLessThanOrEqual(1);
+    expect(ids.filter((id) => !KEBAB_ID.test(id))).toEqual([UPPER_CASE_ENTRY_ID]);
+    expect(UPPER_CASE_ENTRY_ID).toMatch(/[A-Z]/);
+    expect(ids).not.toContain(UPPER_CASE_ENTRY_ID.toLowerCase());
   });
 
   testWhenFilled(

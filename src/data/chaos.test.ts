@@ -268,9 +268,24 @@ describe('Beasts of Chaos', () => {
 });
 
 describe('Blades of Khorne', () => {
-  test('Skulltaker and Karanak each name the other once', () => {
-    expect(option('skulltaker', 0)).toEqual({ max: 1, warscrollId: 'karanak-the-hound-of-vengeance' });
-    expect(option('karanak-the-hound-of-vengeance', 0)).toEqual({ max: 1, warscrollId: 'skulltaker' });
+  test('the two Lords of Khorne each name the other once, and no other leader names a leader', () => {
+    expect(option('lord-of-khorne-on-juggernaut', 0)).toEqual({ max: 1, warscrollId: 'mighty-lord-of-khorne' });
+    expect(option('mighty-lord-of-khorne', 0)).toEqual({ max: 1, warscrollId: 'lord-of-khorne-on-juggernaut' });
+    const leaderIds = new Set(bladesOfKhorneWarscrolls.filter((w) => w.role === 'Leader').map((w) => w.warscrollId));
+    const namingLeaders = bladesOfKhorneWarscrolls.filter((w) => w.regimentOptions.some((o) => o.warscrollId && leaderIds.has(o.warscrollId)));
+    expect(namingLeaders.map((w) => w.warscrollId)).toEqual(['lord-of-khorne-on-juggernaut', 'mighty-lord-of-khorne']);
+  });
+
+  test('every daemon leader takes at most one Herald of Khorne before its daemons', () => {
+    const daemonLeaders = bladesOfKhorneWarscrolls.filter((w) => w.regimentOptions.some((o) => o.keywords?.includes('DAEMON')));
+    expect(daemonLeaders).toHaveLength(8);
+    for (const leader of daemonLeaders) {
+      const daemons = leader.regimentOptions.findIndex((o) => o.keywords?.includes('DAEMON'));
+      expect({ leader: leader.warscrollId, before: leader.regimentOptions.slice(0, daemons) }).toEqual({
+        leader: leader.warscrollId,
+        before: [{ max: 1, keywords: ['Herald of Khorne'] }],
+      });
+    }
   });
 
   test.each([

@@ -248,6 +248,56 @@ describe('the Death tables together', () => {
   });
 });
 
+describe('what the leaders of a table admit', () => {
+  /** A leader's options in words: the limit, then the keywords or the first keyword of the named record. */
+  const shapeOf = (leader: Warscroll, table: Warscroll[]): string =>
+    leader.regimentOptions
+      .map((o) => {
+        const what = o.warscrollId ? `${table.find((w) => w.warscrollId === o.warscrollId)!.keywords[0]} by id` : o.keywords!.join(' + ');
+        return `${o.max === 1 ? 'one' : 'any'} ${what}`;
+      })
+      .join(', ');
+  const tally = (shapes: string[]): Record<string, number> =>
+    shapes.reduce<Record<string, number>>((acc, shape) => ({ ...acc, [shape]: (acc[shape] ?? 0) + 1 }), {});
+  const leadersOf = (table: Warscroll[]) => table.filter((w) => w.role === 'Leader');
+
+  test('Nighthaunt: five unique spirits take a Herald, seven heroes a named war machine and infantry, two Knights add the Herald', () => {
+    const leaders = leadersOf(nighthauntWarscrolls);
+    expect(tally(leaders.map((l) => shapeOf(l, nighthauntWarscrolls)))).toEqual({
+      'one Spectral Herald, any NIGHTHAUNT': 5,
+      'one WAR MACHINE by id, any INFANTRY': 7,
+      'one WAR MACHINE by id, one Spectral Herald, any CAVALRY': 1,
+      'one CAVALRY by id, one Spectral Herald, any INFANTRY': 1,
+    });
+    const court = leaders.filter((l) => shapeOf(l, nighthauntWarscrolls) === 'one Spectral Herald, any NIGHTHAUNT');
+    expect(court.every((l) => l.isUnique)).toBe(true);
+    const named = (o: RegimentOption) => nighthauntWarscrolls.find((w) => w.warscrollId === o.warscrollId);
+    const oneWarMachineById = (l: Warscroll) => l.regimentOptions.some((o) => o.max === 1 && named(o)?.keywords.includes('WAR MACHINE'));
+    const anyInfantry = (l: Warscroll) => l.regimentOptions.some((o) => o.max === null && o.keywords?.[0] === 'INFANTRY');
+    expect(count(leaders, (l) => oneWarMachineById(l) && anyInfantry(l))).toBe(7);
+  });
+
+  test('Soulblight Gravelords: eleven leaders take the faction only, eight one tagged hero beside it, five go by sub-group', () => {
+    const leaders = leadersOf(soulblightGravelordsWarscrolls).filter((l) => !l.warscrollId.startsWith(SCIONS));
+    const admitsFaction = (l: Warscroll) => l.regimentOptions.some((o) => o.keywords?.[0] === 'SOULBLIGHT GRAVELORDS');
+    const tagOptions = (l: Warscroll) => l.regimentOptions.filter((o) => o.keywords?.some(isTag));
+    const bySubGroup = (l: Warscroll) => l.regimentOptions.some((o) => o.keywords?.some((k) => SUB_GROUPS.includes(k)));
+    const byIdOnly = (l: Warscroll) => l.regimentOptions.every((o) => o.warscrollId !== undefined);
+    const kinds = leaders.map((l) => {
+      if (admitsFaction(l)) return tagOptions(l).length === 0 ? 'faction only' : `${tagOptions(l).length} tagged hero beside the faction`;
+      if (bySubGroup(l)) return 'by sub-group';
+      return byIdOnly(l) ? `${l.regimentOptions.length} named units by id` : 'other';
+    });
+    expect(tally(kinds)).toEqual({
+      'faction only': 11,
+      '1 tagged hero beside the faction': 8,
+      'by sub-group': 5,
+      '2 named units by id': 1,
+    });
+    expect(leaders.filter(admitsFaction).every((l) => l.regimentOptions.length === 1 + tagOptions(l).length)).toBe(true);
+  });
+});
+
 describe('who leads whom', () => {
   const all = new Map(ALL.map((w) => [w.warscrollId, w]));
   /** The option of the leader that admits the unit, by position, or null. */

@@ -11,6 +11,7 @@ import { ironjawzWarscrolls } from './warscrolls/ironjawz';
 import { kruleboyzWarscrolls } from './warscrolls/kruleboyz';
 import { ogorMawtribesWarscrolls } from './warscrolls/ogorMawtribes';
 import { sonsOfBehematWarscrolls } from './warscrolls/sonsOfBehemat';
+import { OPTION_IDS_APART_FROM_NAMES } from './testing/catalogExpectations';
 
 // Seed data of the six Destruction factions: their warscroll tables, option tables, manifestation
 // lores, faction terrains and armies of renown.
@@ -322,6 +323,8 @@ describe('Destruction option tables', () => {
   type OptionRecord = { name: string; factionId: string } & Record<string, unknown>;
   const tableFor = (camel: string, mod: object, kind: string) =>
     (mod as Record<string, OptionRecord[]>)[camel + kind];
+  /** Ids known to depart from their names; the catalog tests say how each departs. */
+  const departing = new Set(OPTION_IDS_APART_FROM_NAMES.map(([, id]) => id));
   const idFromName = (name: string) =>
     name
       .toLowerCase()
@@ -348,7 +351,7 @@ describe('Destruction option tables', () => {
       for (const r of tableFor(camel, mod, kind)) {
         expect(Object.keys(r)).toEqual([idField, 'name', 'factionId']);
         expect(r.factionId).toBe(factionId);
-        expect(r[idField]).toBe(idFromName(r.name));
+        if (!departing.has(r[idField] as string)) expect(r[idField]).toBe(idFromName(r.name));
       }
       for (const r of tableFor(camel, mod, 'SpellLores')) expect(r.name).toMatch(/^Lore of /);
     }

@@ -228,14 +228,22 @@ describe('Idoneth Deepkin', () => {
   const table = idonethDeepkinWarscrolls;
   const compound = 'Akhelian Raidmaster or Isharann Emissary';
 
-  test('the compound tag is carried by all four tagged heroes; the Raidmaster tag is carried but admitted by none', () => {
+  test('every tagged hero carries the compound tag; the Raidmaster tag is carried but admitted by none', () => {
     const tagged = table.filter((w) => w.keywords.some(isTag));
-    expect(tagged).toHaveLength(4);
     expect(tagged.every((w) => w.keywords.includes(compound))).toBe(true);
+    expect([...new Set(tagged.flatMap((w) => w.keywords.filter(isTag)))].sort()).toEqual(['Akhelian Raidmaster', compound, 'Isharann Emissary']);
     expect(carriers(table, 'Akhelian Raidmaster').length).toBeGreaterThan(0);
     expect(admitters(table, 'Akhelian Raidmaster')).toEqual([]);
     expect(admitters(table, compound).length).toBeGreaterThan(0);
     expect(admitters(table, 'Isharann Emissary').length).toBeGreaterThan(0);
+  });
+
+  test('one hero carries no tag, so no leader takes it into its regiment; every other hero some leader takes', () => {
+    const heroes = table.filter((w) => w.role === 'Leader');
+    const untagged = heroes.filter((w) => !w.keywords.some(isTag));
+    expect(ids(untagged)).toEqual(['volturnos-high-king-of-the-deep']);
+    const takenBySomeLeader = (hero: Warscroll) => heroes.some((leader) => admitted(leader, [hero]).length > 0);
+    expect(ids(heroes.filter((hero) => !takenBySomeLeader(hero)))).toEqual(ids(untagged));
   });
 
   test('a compound tag compares whole: the King answers the compound option but not an Emissary option', () => {

@@ -15,7 +15,7 @@ import type {
 export const bladesOfKhorneHeroicTraits: HeroicTrait[] = [
   { heroicTraitId: 'arch-slaughterer', name: 'Arch-Slaughterer', factionId: 'chaos-khorne' },
   { heroicTraitId: 'berserker-lord', name: 'Berserker Lord', factionId: 'chaos-khorne' },
-  { heroicTraitId: 'slaughterborn', name: 'Slaughterborn', factionId: 'chaos-khorne' },
+  { heroicTraitId: 'slaughterborn', name: 'Slaughterborne', factionId: 'chaos-khorne' },
 ];
 
 export const bladesOfKhorneArtefacts: Artefact[] = [

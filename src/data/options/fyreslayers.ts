@@ -20,7 +20,7 @@ export const fyreslayersHeroicTraits: HeroicTrait[] = [
 ];
 
 export const fyreslayersArtefacts: Artefact[] = [
-  { artefactId: 'magnetised-runes', name: 'Magnetised Runes', factionId: FACTION_ID },
+  { artefactId: 'magnetised-runes', name: 'Magnetized Runes', factionId: FACTION_ID },
   { artefactId: 'draught-of-magmalt', name: 'Draught of Magmalt', factionId: FACTION_ID },
   { artefactId: 'emberstone-rune', name: 'Emberstone Rune', factionId: FACTION_ID },
 ];

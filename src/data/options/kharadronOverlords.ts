@@ -15,7 +15,7 @@ import type {
 const FACTION_ID = 'order-ko';
 
 export const kharadronOverlordsHeroicTraits: HeroicTrait[] = [
-  { heroicTraitId: 'wealthy', name: 'Wealthy', factionId: FACTION_ID },
+  { heroicTraitId: 'wealthy', name: 'Deep Pockets', factionId: FACTION_ID },
   { heroicTraitId: 'tough-as-old-boots', name: 'Tough as Old Boots', factionId: FACTION_ID },
   { heroicTraitId: 'grudgebearer', name: 'Grudgebearer', factionId: FACTION_ID },
 ];

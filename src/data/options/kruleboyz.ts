@@ -16,7 +16,7 @@ import type {
 export const kruleboyzHeroicTraits: HeroicTrait[] = [
   { heroicTraitId: 'egomaniak', name: 'Egomaniak', factionId: 'dest-kb' },
   { heroicTraitId: 'supa-kunnin', name: "Supa-Kunnin'", factionId: 'dest-kb' },
-  { heroicTraitId: 'mean-un', name: "Mean 'Un", factionId: 'dest-kb' },
+  { heroicTraitId: 'mean-un', name: "Mean'un", factionId: 'dest-kb' },
 ];
 
 export const kruleboyzArtefacts: Artefact[] = [
@@ -28,7 +28,7 @@ export const kruleboyzArtefacts: Artefact[] = [
 export const kruleboyzBattleFormations: BattleFormation[] = [
   { battleFormationId: 'grinnin-blades', name: "Grinnin' Blades", factionId: 'dest-kb' },
   { battleFormationId: 'big-yellers', name: 'Big Yellers', factionId: 'dest-kb' },
-  { battleFormationId: 'skulbugz', name: 'Skulbugz', factionId: 'dest-kb' },
+  { battleFormationId: 'skulbugz', name: 'Skullbugz', factionId: 'dest-kb' },
   { battleFormationId: 'kruleboyz-klaw', name: 'Kruleboyz Klaw', factionId: 'dest-kb' },
 ];
 

@@ -28,7 +28,7 @@ export const ossiarchBonereapersBattleFormations: BattleFormation[] = [
   { battleFormationId: 'petrifex-elite', name: 'Petrifex Elite', factionId: 'death-obr' },
 ];
 export const ossiarchBonereapersSpellLores: SpellLore[] = [
-  { spellLoreId: 'lore-of-the-mortisans', name: 'Lore of the Mortisans', factionId: 'death-obr' },
+  { spellLoreId: 'lore-of-the-mortisans', name: 'Spells of the Mortisans', factionId: 'death-obr' },
 ];
 export const ossiarchBonereapersPrayerLores: PrayerLore[] = [];
 export const ossiarchBonereapersManifestationLores: ManifestationLore[] = [

@@ -26,7 +26,7 @@ export const skavenArtefacts: Artefact[] = [
 ];
 
 export const skavenBattleFormations: BattleFormation[] = [
-  { battleFormationId: 'claw-horde', name: 'Claw-horde', factionId: FACTION_ID },
+  { battleFormationId: 'claw-horde', name: 'Clawhorde', factionId: FACTION_ID },
   { battleFormationId: 'fleshmeld-menagerie', name: 'Fleshmeld Menagerie', factionId: FACTION_ID },
   { battleFormationId: 'virulent-procession', name: 'Virulent Procession', factionId: FACTION_ID },
   { battleFormationId: 'warpcog-convocation', name: 'Warpcog Convocation', factionId: FACTION_ID },

@@ -50,7 +50,7 @@ export const soulblightGravelordsArmiesOfRenown: ArmyOfRenown[] = [
       'vargheists',
     ],
     heroicTraits: [{ id: 'nulahmian-poise', name: 'Nulahmian Poise' }],
-    artefacts: [{ id: 'the-veil-of-nulahmia', name: 'The Veil of Nulahmia' }],
+    artefacts: [{ id: 'the-veil-of-Nulahmia', name: 'The Veil of Nulahmia' }],
     spellLores: [{ id: 'lore-of-the-blood-queen', name: 'Lore of the Blood Queen' }],
     isRegimentOfRenownAvailable: false,
   },

@@ -188,6 +188,28 @@ export const OPTION_COUNTS: ({ factionId: string } & OptionCounts)[] = (
   armiesOfRenown,
 }));
 
+/** How an option id departs from the id written from its name. */
+export type IdDeparture = 'other words' | 'split word' | 'apostrophe as hyphen' | 'one letter';
+
+/**
+ * The option ids that do not follow their names, in aggregate order (heroic traits, artefacts,
+ * battle formations, spell lores, prayer lores): [kind, id, name, how the id departs].
+ * Stored lists hold these ids as written, so a name is never turned back into an id.
+ */
+export const OPTION_IDS_APART_FROM_NAMES: [string, string, string, IdDeparture][] = [
+  ['heroicTraits', 'wealthy', 'Deep Pockets', 'other words'],
+  ['heroicTraits', 'slaughterborn', 'Slaughterborne', 'one letter'],
+  ['heroicTraits', 'mean-un', "Mean'un", 'apostrophe as hyphen'],
+  ['artefacts', 'magnetised-runes', 'Magnetized Runes', 'one letter'],
+  ['battleFormations', 'arcanite-cult', 'Arcanite Cabal', 'other words'],
+  ['battleFormations', 'claw-horde', 'Clawhorde', 'split word'],
+  ['battleFormations', 'skulbugz', 'Skullbugz', 'one letter'],
+  ['spellLores', 'lore-of-the-mortisans', 'Spells of the Mortisans', 'other words'],
+];
+
+/** The one Army-of-Renown entry id that is not kebab case: it holds an upper-case letter. */
+export const UPPER_CASE_ENTRY_ID = 'the-veil-of-Nulahmia';
+
 /** Factions in the order in which the Armies of Renown aggregate joins their tables. */
 export const ARMY_OF_RENOWN_FACTION_ORDER = [
   'order-dok',

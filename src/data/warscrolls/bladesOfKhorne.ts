@@ -2,7 +2,7 @@ import type { Warscroll } from '../../rules/types';
 
 // Blades of Khorne warscrolls. Daemon leaders take one Herald of Khorne beside
 // their daemons; Bloodbound leaders take one champion or priest beside the
-// Bloodbound. Skulltaker and Karanak each name the other.
+// Bloodbound, but for the two Lords of Khorne, who each name the other.
 
 export const bladesOfKhorneWarscrolls: Warscroll[] = [
   // Leaders
@@ -140,7 +140,7 @@ export const bladesOfKhorneWarscrolls: Warscroll[] = [
     isReinforcable: false,
     factionId: 'chaos-khorne',
     regimentOptions: [
-      { max: 1, warscrollId: 'karanak-the-hound-of-vengeance' },
+      { max: 1, keywords: ['Herald of Khorne'] },
       { max: null, keywords: ['DAEMON'] },
     ],
   },
@@ -157,7 +157,7 @@ export const bladesOfKhorneWarscrolls: Warscroll[] = [
     isReinforcable: false,
     factionId: 'chaos-khorne',
     regimentOptions: [
-      { max: 1, warscrollId: 'skulltaker' },
+      { max: 1, keywords: ['Herald of Khorne'] },
       { max: null, keywords: ['DAEMON'] },
     ],
   },
@@ -174,7 +174,7 @@ export const bladesOfKhorneWarscrolls: Warscroll[] = [
     isReinforcable: false,
     factionId: 'chaos-khorne',
     regimentOptions: [
-      { max: 1, keywords: ['Bloodbound Champion'] },
+      { max: 1, warscrollId: 'mighty-lord-of-khorne' },
       { max: null, keywords: ['BLOODBOUND'] },
     ],
   },
@@ -191,7 +191,7 @@ export const bladesOfKhorneWarscrolls: Warscroll[] = [
     isReinforcable: false,
     factionId: 'chaos-khorne',
     regimentOptions: [
-      { max: 1, keywords: ['Bloodbound Champion'] },
+      { max: 1, warscrollId: 'lord-of-khorne-on-juggernaut' },
       { max: null, keywords: ['BLOODBOUND'] },
     ],
   },

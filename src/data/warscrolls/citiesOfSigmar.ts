@@ -33,7 +33,6 @@ function record(
   extra: Extra = {},
 ): Warscroll {
   const warscroll: Warscroll = {
-    id: warscrollId,
     modelId: extra.modelId ?? warscrollId,
     warscrollId,
     name,

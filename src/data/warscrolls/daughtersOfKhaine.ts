@@ -30,7 +30,6 @@ function record(
   extra: Extra = {},
 ): Warscroll {
   const warscroll: Warscroll = {
-    id: warscrollId,
     modelId: extra.modelId ?? warscrollId,
     warscrollId,
     name,

@@ -2,10 +2,11 @@ import type { BaseSize, RegimentOption, Warscroll } from '../../rules/types';
 
 // Idoneth Deepkin warscrolls: the terrain piece first, then the Leaders and the
 // Units, each by name. Units carry a sub-group keyword (AKHELIAN or NAMARTI).
-// The Akhelian King and the Isharann priests carry the compound tag that the
-// Eidolons and Volturnos admit once; the priests also carry "Isharann
-// Emissary", which the King and Lotann admit once, while "Akhelian
-// Raidmaster" is carried but admitted by no leader.
+// Every hero but Volturnos carries the compound tag that the Eidolons and
+// Volturnos admit once, beside the tag of its own group: "Isharann Emissary"
+// (the priests and Lotann), which the King and Lotann admit once, or "Akhelian
+// Raidmaster", which no leader admits. Volturnos carries no tag, so no leader
+// takes him into its regiment.
 
 const FACTION_ID = 'order-idk';
 const RAIDMASTER = 'Akhelian Raidmaster';
@@ -87,13 +88,16 @@ export const idonethDeepkinWarscrolls: Warscroll[] = [
   leader('akhelian-king', 'Akhelian King', 220, base('90 x 52mm'), [one(EMISSARY), any('AKHELIAN')], {
     keywords: ['HERO', RAIDMASTER, RAIDMASTER_OR_EMISSARY],
   }),
-  leader('akhelian-thrallmaster', 'Akhelian Thrallmaster', 90, base('32mm'), [any('NAMARTI')]),
+  leader('akhelian-thrallmaster', 'Akhelian Thrallmaster', 90, base('32mm'), [any('NAMARTI')], {
+    keywords: ['HERO', RAIDMASTER, RAIDMASTER_OR_EMISSARY],
+  }),
   leader(
     'eidolon-of-mathlann-aspect-of-the-sea',
     'Eidolon of Mathlann, Aspect of the Sea',
     380,
     base('100mm'),
     [one(RAIDMASTER_OR_EMISSARY), any('IDONETH DEEPKIN')],
+    { keywords: ['HERO', RAIDMASTER, RAIDMASTER_OR_EMISSARY] },
   ),
   leader(
     'eidolon-of-mathlann-aspect-of-the-storm',
@@ -101,6 +105,7 @@ export const idonethDeepkinWarscrolls: Warscroll[] = [
     480,
     base('100mm'),
     [one(RAIDMASTER_OR_EMISSARY), any('IDONETH DEEPKIN')],
+    { keywords: ['HERO', RAIDMASTER, RAIDMASTER_OR_EMISSARY] },
   ),
   leader('isharann-soulrender', 'Isharann Soulrender', 110, base('60mm'), [any('NAMARTI')], {
     keywords: ['HERO', EMISSARY, RAIDMASTER_OR_EMISSARY],
@@ -120,7 +125,7 @@ export const idonethDeepkinWarscrolls: Warscroll[] = [
       { size: '25mm', number: 1 },
     ],
     [one(EMISSARY), any('NAMARTI')],
-    { isUnique: true },
+    { keywords: ['HERO', EMISSARY, RAIDMASTER_OR_EMISSARY], isUnique: true },
   ),
   leader(
     'volturnos-high-king-of-the-deep',

@@ -2,7 +2,9 @@ import type { BaseSize, RegimentOption, Warscroll } from '../../rules/types';
 
 // Nighthaunt warscrolls: Leaders, Units and Manifestations, each by name. The
 // named spirits take one Spectral Herald and any Nighthaunt unit; the other
-// heroes take at most one Black Coach and a type of unit.
+// heroes take a type of unit after at most one Black Coach, except the Knight
+// of Shrouds on foot, who rides with at most one unit of Hexwraiths instead;
+// both Knights of Shrouds also take one Spectral Herald.
 
 const FACTION_ID = 'death-nh';
 const FACTION_KEYWORD = 'NIGHTHAUNT';
@@ -107,7 +109,11 @@ export const nighthauntWarscrolls: Warscroll[] = [
   leader('awlrach-the-drowner', 'Awlrach the Drowner', 150, '50mm', spectralCourt(), { isUnique: true }),
   leader('dreadblade-harrow', 'Dreadblade Harrow', 110, '75 x 42mm', coachAnd('INFANTRY')),
   leader('guardian-of-souls', 'Guardian of Souls', 140, '40mm', coachAnd('INFANTRY'), { tag: HERALD }),
-  leader('knight-of-shrouds', 'Knight of Shrouds', 120, '40mm', coachHeraldAnd('INFANTRY')),
+  leader('knight-of-shrouds', 'Knight of Shrouds', 120, '40mm', [
+    { max: 1, warscrollId: 'hexwraiths' },
+    { max: 1, keywords: [HERALD] },
+    { max: null, keywords: ['INFANTRY'] },
+  ]),
   leader('knight-of-shrouds-on-ethereal-steed', 'Knight of Shrouds on Ethereal Steed', 130, '75 x 42mm', coachHeraldAnd('CAVALRY')),
   leader('krulghast-cruciator', 'Krulghast Cruciator', 150, '50mm', coachAnd('INFANTRY')),
   leader('kurdoss-valentian-the-craven-king', 'Kurdoss Valentian, the Craven King', 200, '60mm', spectralCourt(), { isUnique: true }),

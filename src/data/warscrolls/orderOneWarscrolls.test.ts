@@ -189,7 +189,7 @@ describe.each(TABLES)('$name', (expected) => {
       expect(w.warscrollId).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
       expect(w.warscrollId.length).toBeLessThanOrEqual(59);
       expect(w.modelId).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
-      expect(w.id).toBe(w.warscrollId);
+      expect(w).not.toHaveProperty('id');
       expect(w.name.length).toBeGreaterThan(0);
       expect(Number.isInteger(w.unitSize) && w.unitSize >= 1).toBe(true);
       expect(w.baseSize.length).toBeGreaterThanOrEqual(1);
@@ -484,12 +484,12 @@ describe('Stormcast Eternals', () => {
     expect(variants).toHaveLength(2);
     for (const variant of variants) {
       const baseRecord = table[table.indexOf(variant) - 1];
-      const { warscrollId, id, isWarmaster, factionId, ...shared } = baseRecord;
+      const { warscrollId, isWarmaster, factionId, ...shared } = baseRecord;
       expect(variant).toMatchObject(shared);
       expect(isWarmaster).toBeUndefined();
       expect(variant.isWarmaster).toBe(true);
       expect(variant.warscrollId.endsWith(`-${baseRecord.warscrollId}`)).toBe(true);
-      expect([warscrollId, id, factionId]).toEqual([baseRecord.warscrollId, baseRecord.warscrollId, 'order-sce']);
+      expect(factionId).toBe('order-sce');
     }
   });
 

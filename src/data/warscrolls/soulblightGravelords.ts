@@ -102,12 +102,6 @@ const nobleAndLegion = (): RegimentOption[] => [
   { max: null, keywords: [FACTION_KEYWORD] },
 ];
 
-/** One Deathrattle Lord and one Vampire Noble beside any legion unit. */
-const vampireCourt = (): RegimentOption[] => [
-  { max: 1, keywords: [DEATHRATTLE_LORD] },
-  { max: 1, keywords: [VAMPIRE_NOBLE] },
-  { max: null, keywords: [FACTION_KEYWORD] },
-];
 
 /** At most one unit of the other sub-group, any number of the leader's own. */
 const subGroup = (own: string, other: string): RegimentOption[] => [
@@ -121,7 +115,7 @@ const neferata = leader('neferata-mortarch-of-blood', 'Neferata, Mortarch of Blo
   isUnique: true,
   isWarmaster: true,
 });
-const vampireLord = leader('vampire-lord', 'Vampire Lord', 140, '40mm', vampireCourt());
+const vampireLord = leader('vampire-lord', 'Vampire Lord', 140, '40mm', nobleAndLegion());
 
 export const soulblightGravelordsWarscrolls: Warscroll[] = [
   leader(
@@ -141,7 +135,17 @@ export const soulblightGravelordsWarscrolls: Warscroll[] = [
   }),
   covenThrone,
   scionsVariant(covenThrone),
-  leader('gorslav-the-gravekeeper', 'Gorslav the Gravekeeper', 70, '32mm', [{ max: null, keywords: ['DEADWALKERS'] }], { isUnique: true }),
+  leader(
+    'gorslav-the-gravekeeper',
+    'Gorslav the Gravekeeper',
+    70,
+    '32mm',
+    [
+      { max: 1, keywords: [VAMPIRE_NOBLE] },
+      { max: null, keywords: ['DEADWALKERS'] },
+    ],
+    { isUnique: true },
+  ),
   leader('kritza-the-rat-prince', 'Kritza, the Rat Prince', 90, '32mm', legion(), { tag: VAMPIRE_NOBLE, isUnique: true }),
   ladyAnnika,
   scionsVariant(ladyAnnika),
@@ -159,7 +163,7 @@ export const soulblightGravelordsWarscrolls: Warscroll[] = [
     isUnique: true,
     isWarmaster: true,
   }),
-  leader('necromancer', 'Necromancer', 120, '32mm', subGroup('DEADWALKERS', 'DEATHRATTLE')),
+  leader('necromancer', 'Necromancer', 120, '32mm', [{ max: 1, keywords: [DEATHRATTLE_LORD] }, ...subGroup('DEADWALKERS', 'DEATHRATTLE')]),
   neferata,
   scionsVariant(neferata),
   leader('prince-duvalle', 'Prince Duvalle', 130, '40mm', legion(), { tag: VAMPIRE_NOBLE, isUnique: true }),
@@ -173,7 +177,7 @@ export const soulblightGravelordsWarscrolls: Warscroll[] = [
   leader('torgillius-the-chamberlain', 'Torgillius the Chamberlain', 110, '40mm', legion(), { isUnique: true }),
   vampireLord,
   scionsVariant(vampireLord),
-  leader('vampire-lord-on-zombie-dragon', 'Vampire Lord on Zombie Dragon', 420, '130mm', vampireCourt()),
+  leader('vampire-lord-on-zombie-dragon', 'Vampire Lord on Zombie Dragon', 420, '130mm', nobleAndLegion()),
   leader('vengorian-lord', 'Vengorian Lord', 300, '105 x 70mm', legion()),
   leader('vyrkos-blood-born', 'Vyrkos Blood-born', 100, '32mm', legion()),
   leader('watch-captain-halgrim', 'Watch Captain Halgrim', 100, '40mm', [{ max: null, keywords: ['DEATHRATTLE'] }], { isUnique: true }),

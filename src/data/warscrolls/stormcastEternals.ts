@@ -37,7 +37,6 @@ function record(
   extra: Extra = {},
 ): Warscroll {
   const warscroll: Warscroll = {
-    id: warscrollId,
     modelId: extra.modelId ?? warscrollId,
     warscrollId,
     name,
@@ -107,7 +106,7 @@ const forUnit = (...weaponChoices: string[]): WeaponOption => ({ kind: 'for-unit
 const armyOfRenownVariant = (baseRecord: Warscroll, armyOfRenownId: string): Warscroll => {
   const { factionId: _factionId, ...rest } = baseRecord;
   const warscrollId = `${armyOfRenownId}-${baseRecord.warscrollId}`;
-  return { ...rest, id: warscrollId, warscrollId, isWarmaster: true };
+  return { ...rest, warscrollId, isWarmaster: true };
 };
 
 /** One model of a two-model unit, as an unlock opens it. */
