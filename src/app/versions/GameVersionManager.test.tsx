@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import type { PickedFile } from '../../platform';
@@ -261,7 +261,7 @@ describe('VersionSelector import', () => {
     const first = within(await screen.findByTestId('import-error-dialog'));
     expect(first.getByText(refused)).toBeTruthy();
     expect(screen.queryByTestId('version-manager-error')).toBeNull();
-    expect(screen.queryByText(/Error importing version|Importing version data|Validating file format/)).toBeNull();
+    await waitFor(() => expect(screen.queryByText(/Error importing version|Importing version data|Validating file format/)).toBeNull());
     fireEvent.press(first.getByText('OK'));
 
     fakePlatform().nextPickedFile = { name: 'g.json', uri: 'memory://cache/g.json', text: 'hello' };
@@ -270,7 +270,8 @@ describe('VersionSelector import', () => {
     await screen.findByText('Import failed: The file is not valid JSON.');
     expect(screen.queryByText(refused)).toBeNull();
     expect(screen.queryByTestId('version-manager-error')).toBeNull();
-    expect(screen.queryByText('Validating file format...')).toBeNull();
+    // The progress snackbar is hidden when the dialog opens; it fades out.
+    await waitFor(() => expect(screen.queryByText('Validating file format...')).toBeNull());
     // The manager stays usable behind the dialog.
     expect(screen.getByText('Age of Sigmar - February')).toBeTruthy();
   });
