@@ -5,6 +5,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@server/(.*)$': '<rootDir>/server/$1',
     // Tests never load a real platform module: the fake is installed in jest.setup.ts.
     '^\\./devicePlatform$': '<rootDir>/src/platform/testing/platformNotInstalled.ts',
   },

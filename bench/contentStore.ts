@@ -1,11 +1,11 @@
 import { benchPlatform } from './support/installBenchPlatform';
 import { syntheticSeedPackage } from './support/syntheticContent';
 import { medianMs, reportRatio } from './measure';
-import { setPlatform } from '../src/platform';
-import { createFakePlatform } from '../src/platform/testing/fakePlatform';
-import { ALL_CONTENT_KEYS, STORAGE_KEYS } from '../src/services/contentCollections';
-import { VersionedDataService } from '../src/services/versionedDataService';
-import { INITIAL_VERSION, VersionService } from '../src/services/versionService';
+import { setPlatform } from '@/platform';
+import { createFakePlatform } from '@/platform/testing/fakePlatform';
+import { ALL_CONTENT_KEYS, STORAGE_KEYS } from '@/services/versions/contentCollections';
+import { VersionedDataService } from '@/services/versions/versionedDataService';
+import { INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
 
 const seed = syntheticSeedPackage(816);
 const quiet = <T>(fn: () => Promise<T>) => async (): Promise<T> => {

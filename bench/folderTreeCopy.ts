@@ -1,16 +1,16 @@
 import { benchPlatform } from './support/installBenchPlatform';
 import { syntheticSeedPackage } from './support/syntheticContent';
 import { medianMs, reportRatio } from './measure';
-import { setPlatform } from '../src/platform';
-import { createFakePlatform } from '../src/platform/testing/fakePlatform';
-import { createFullArmyList, saveFullArmyList } from '../src/rules/armyListForms';
-import { loadVersionContent } from '../src/rules/listContentSnapshot';
-import type { ArmyList } from '../src/rules/types';
-import { ALL_CONTENT_KEYS, STORAGE_KEYS } from '../src/services/contentCollections';
-import { ARMY_LISTS_KEY, FOLDERS_KEY, type Folder } from '../src/services/storageService';
-import { VersionedDataService } from '../src/services/versionedDataService';
-import { copyFolderToVersionRecursively } from '../src/services/versionTrees';
-import { ACTIVE_VERSION_KEY, INITIAL_VERSION, VersionService } from '../src/services/versionService';
+import { setPlatform } from '@/platform';
+import { createFakePlatform } from '@/platform/testing/fakePlatform';
+import { createFullArmyList, saveFullArmyList } from '@/rules/armyListForms';
+import { loadVersionContent } from '@/rules/listContentSnapshot';
+import type { ArmyList } from '@/rules/types';
+import { ALL_CONTENT_KEYS, STORAGE_KEYS } from '@/services/versions/contentCollections';
+import { ARMY_LISTS_KEY, FOLDERS_KEY, type Folder } from '@/services/storage/storageService';
+import { VersionedDataService } from '@/services/versions/versionedDataService';
+import { copyFolderToVersionRecursively } from '@/services/versions/versionTrees';
+import { ACTIVE_VERSION_KEY, INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
 
 const SOURCE = INITIAL_VERSION.id;
 const TARGET = 'v9-0-0';

@@ -1,12 +1,12 @@
 import { benchPlatform } from './support/installBenchPlatform';
 import { syntheticSeedPackage } from './support/syntheticContent';
 import { medianMs, reportRatio } from './measure';
-import { setPlatform } from '../src/platform';
-import { createFakePlatform } from '../src/platform/testing/fakePlatform';
-import { ALL_CONTENT_KEYS } from '../src/services/contentCollections';
-import { GameDataServiceClass } from '../src/services/gameDataService';
-import { VersionedDataService } from '../src/services/versionedDataService';
-import { ACTIVE_VERSION_KEY, INITIAL_VERSION, VersionService } from '../src/services/versionService';
+import { setPlatform } from '@/platform';
+import { createFakePlatform } from '@/platform/testing/fakePlatform';
+import { ALL_CONTENT_KEYS } from '@/services/versions/contentCollections';
+import { GameDataServiceClass } from '@/services/gameData/gameDataService';
+import { VersionedDataService } from '@/services/versions/versionedDataService';
+import { ACTIVE_VERSION_KEY, INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
 
 async function main(): Promise<void> {
   void benchPlatform;

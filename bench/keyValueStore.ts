@@ -1,4 +1,4 @@
-import { MemoryKeyValueStore } from '../src/platform/testing/memoryKeyValueStore';
+import { MemoryKeyValueStore } from '@/platform/testing/memoryKeyValueStore';
 import { medianMs, reportRatio } from './measure';
 
 // A collection the size of a large list library.

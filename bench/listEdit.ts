@@ -6,16 +6,16 @@
 import { benchPlatform } from './support/installBenchPlatform';
 import { medianMs, reportRatio } from './measure';
 import { twoThousandPointList } from './support/benchLists';
-import { areListsEquivalent } from '../src/app/listData/listEquivalence';
-import { initialData } from '../src/data/seed/initialData';
-import { createFullArmyList } from '../src/rules/armyListForms';
-import { loadVersionContent } from '../src/rules/listContentSnapshot';
-import { listVersionContentFromSnapshot } from '../src/rules/listVersionContent';
-import { validateFullList } from '../src/rules/listValidation';
-import type { Warscroll } from '../src/rules/types';
-import type { SeedPackage } from '../src/services/contentCollections';
-import { VersionedDataService } from '../src/services/versionedDataService';
-import { INITIAL_VERSION, VersionService } from '../src/services/versionService';
+import { areListsEquivalent } from '@/app/listData/listEquivalence';
+import { initialData } from '@/data/seed/initialData';
+import { createFullArmyList } from '@/rules/armyListForms';
+import { loadVersionContent } from '@/rules/listContentSnapshot';
+import { listVersionContentFromSnapshot } from '@/rules/listVersionContent';
+import { validateFullList } from '@/rules/listValidation';
+import type { Warscroll } from '@/rules/types';
+import type { SeedPackage } from '@/services/versions/contentCollections';
+import { VersionedDataService } from '@/services/versions/versionedDataService';
+import { INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
 
 async function main(): Promise<void> {
   void benchPlatform;

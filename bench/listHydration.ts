@@ -6,17 +6,17 @@
  */
 import { benchPlatform } from './support/installBenchPlatform';
 import { medianMs, reportRatio } from './measure';
-import { initialData } from '../src/data/seed/initialData';
-import { setPlatform } from '../src/platform';
-import { createFakePlatform } from '../src/platform/testing/fakePlatform';
-import { createFullArmyList } from '../src/rules/armyListForms';
-import { calculateArmyListStats } from '../src/rules/armyListStats';
-import { loadVersionContent } from '../src/rules/listContentSnapshot';
-import type { Warscroll } from '../src/rules/types';
+import { initialData } from '@/data/seed/initialData';
+import { setPlatform } from '@/platform';
+import { createFakePlatform } from '@/platform/testing/fakePlatform';
+import { createFullArmyList } from '@/rules/armyListForms';
+import { calculateArmyListStats } from '@/rules/armyListStats';
+import { loadVersionContent } from '@/rules/listContentSnapshot';
+import type { Warscroll } from '@/rules/types';
 import { twoThousandPointList } from './support/benchLists';
-import { VERSIONED_KINDS, type SeedPackage } from '../src/services/contentCollections';
-import { VersionedDataService } from '../src/services/versionedDataService';
-import { INITIAL_VERSION, VersionService } from '../src/services/versionService';
+import { VERSIONED_KINDS, type SeedPackage } from '@/services/versions/contentCollections';
+import { VersionedDataService } from '@/services/versions/versionedDataService';
+import { INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
 
 const VERSION = INITIAL_VERSION.id;
 

@@ -1,10 +1,10 @@
 import { benchPlatform } from './support/installBenchPlatform';
 import { medianMs, reportRatio } from './measure';
-import { setPlatform } from '../src/platform';
-import { createFakePlatform } from '../src/platform/testing/fakePlatform';
-import type { ArmyList } from '../src/rules/types';
-import { ARMY_LISTS_KEY, StorageService } from '../src/services/storageService';
-import { SyncService } from '../src/services/syncService';
+import { setPlatform } from '@/platform';
+import { createFakePlatform } from '@/platform/testing/fakePlatform';
+import type { ArmyList } from '@/rules/types';
+import { ARMY_LISTS_KEY, StorageService } from '@/services/storage/storageService';
+import { SyncService } from '@/services/storage/syncService';
 
 /** A full-sized stored list: five regiments of four units with choices, auxiliaries and options. */
 function storedList(i: number): ArmyList {

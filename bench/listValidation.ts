@@ -4,9 +4,9 @@
  */
 import { benchPlatform } from './support/installBenchPlatform';
 import { medianMs, reportRatio } from './measure';
-import { aggregateAllFolderValidations, buildFolderRuleMap, validateFolderDirect, type ValidatedFolder } from '../src/rules/folderValidation';
-import { buildListVersionContent } from '../src/rules/listVersionContent';
-import { validateFullList } from '../src/rules/listValidation';
+import { aggregateAllFolderValidations, buildFolderRuleMap, validateFolderDirect, type ValidatedFolder } from '@/rules/folderValidation';
+import { buildListVersionContent } from '@/rules/listVersionContent';
+import { validateFullList } from '@/rules/listValidation';
 import {
   TEST_VERSION_ID,
   fullLeader,
@@ -20,8 +20,8 @@ import {
   makeLeaderWarscroll,
   makeSpellLore,
   makeWarscroll,
-} from '../src/rules/testing';
-import type { FolderValidationResult, FullArmyList } from '../src/rules/types';
+} from '@/rules/testing';
+import type { FolderValidationResult, FullArmyList } from '@/rules/types';
 
 const options = [{ max: null, keywords: ['INFANTRY'] }, { max: 1, keywords: ['CAVALRY'] }];
 const leaders = Array.from({ length: 5 }, (_, i) =>

@@ -7,18 +7,18 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { GameDataProvider } from '../src/app/gameData/GameDataContext';
-import { SettingsProvider } from '../src/app/settings/SettingsContext';
-import { AppDataInitializer } from '../src/app/startup/AppDataInitializer';
-import { BuildResetProvider } from '../src/app/versions/BuildResetContext';
-import { VersionProvider } from '../src/app/versions/VersionContext';
-import { initialData } from '../src/data/seed/initialData';
-import { setPlatform } from '../src/platform';
-import { createFakePlatform } from '../src/platform/testing/fakePlatform';
-import { STORAGE_KEYS, type SeedPackage } from '../src/services/contentCollections';
-import { GameDataServiceClass } from '../src/services/gameDataService';
-import { VersionedDataService } from '../src/services/versionedDataService';
-import { INITIAL_VERSION, VersionService } from '../src/services/versionService';
+import { GameDataProvider } from '@/app/gameData/GameDataContext';
+import { SettingsProvider } from '@/app/settings/SettingsContext';
+import { AppDataInitializer } from '@/app/startup/AppDataInitializer';
+import { BuildResetProvider } from '@/app/versions/BuildResetContext';
+import { VersionProvider } from '@/app/versions/VersionContext';
+import { initialData } from '@/data/seed/initialData';
+import { setPlatform } from '@/platform';
+import { createFakePlatform } from '@/platform/testing/fakePlatform';
+import { STORAGE_KEYS, type SeedPackage } from '@/services/versions/contentCollections';
+import { GameDataServiceClass } from '@/services/gameData/gameDataService';
+import { VersionedDataService } from '@/services/versions/versionedDataService';
+import { INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
 
 jest.setTimeout(120_000);
 

@@ -10,16 +10,16 @@
 import { benchPlatform } from './support/installBenchPlatform';
 import { syntheticSeedPackage } from './support/syntheticContent';
 import { reportRatio } from './measure';
-import { setPlatform } from '../src/platform';
-import { createFakePlatform } from '../src/platform/testing/fakePlatform';
-import { ALL_CONTENT_KEYS } from '../src/services/contentCollections';
-import { getStorage } from '../src/services/storageAdapter';
-import type { DataPackage } from '../src/services/dataPackage';
-import { cloneDataToNewVersion } from '../src/services/versionCopy';
-import { createExportPackage } from '../src/services/versionExport';
-import { importDataPackage } from '../src/services/versionImport';
-import { VersionedDataService } from '../src/services/versionedDataService';
-import { INITIAL_VERSION, VersionService } from '../src/services/versionService';
+import { setPlatform } from '@/platform';
+import { createFakePlatform } from '@/platform/testing/fakePlatform';
+import { ALL_CONTENT_KEYS } from '@/services/versions/contentCollections';
+import { getStorage } from '@/services/storage/storageAdapter';
+import type { DataPackage } from '@/services/versions/dataPackage';
+import { cloneDataToNewVersion } from '@/services/versions/versionCopy';
+import { createExportPackage } from '@/services/versions/versionExport';
+import { importDataPackage } from '@/services/versions/versionImport';
+import { VersionedDataService } from '@/services/versions/versionedDataService';
+import { INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
 
 const WARSCROLLS = 816;
 

@@ -1,4 +1,4 @@
-import type { ArmyList, StoredUnit, Warscroll } from '../../src/rules/types';
+import type { ArmyList, StoredUnit, Warscroll } from '@/rules/types';
 
 /** Five regiments of a leader and three units, and two auxiliary units, of the faction with the most warscrolls. */
 export function twoThousandPointList(warscrolls: readonly Warscroll[], version: string): ArmyList {

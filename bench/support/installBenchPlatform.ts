@@ -17,6 +17,6 @@ moduleWithResolver._resolveFilename = function resolve(request, parent, ...rest)
 };
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { installFakePlatform } = require('../../src/platform/testing/installFakePlatform') as typeof import('../../src/platform/testing/installFakePlatform');
+const { installFakePlatform } = require('@/platform/testing/installFakePlatform') as typeof import('@/platform/testing/installFakePlatform');
 
 export const benchPlatform = installFakePlatform();

@@ -1,5 +1,5 @@
-import type { Warscroll } from '../../src/rules/types';
-import type { SeedPackage } from '../../src/services/contentCollections';
+import type { Warscroll } from '@/rules/types';
+import type { SeedPackage } from '@/services/versions/contentCollections';
 
 /** A warscroll of realistic size: keywords, regiment options, weapon options. */
 function warscroll(i: number): Warscroll {

@@ -1,17 +1,17 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { fakePlatform } from '../platform/testing/installFakePlatform';
-import { GameDataService } from '../services/gameDataService';
-import { seedFixture } from '../services/testing/seedFixture';
-import { VersionedDataService } from '../services/versionedDataService';
-import { ACTIVE_VERSION_KEY, VersionService } from '../services/versionService';
-import { useBuildReset, BuildResetProvider } from './versions/BuildResetContext';
-import { GameDataProvider, useGameData } from './gameData/GameDataContext';
-import { SettingsProvider } from './settings/SettingsContext';
-import { APP_SETTINGS_KEY } from './settings/appSettings';
-import { AppDataInitializer, type StartupWinRates } from './startup/AppDataInitializer';
-import { useVersionContext, VersionProvider, type VersionContextValue } from './versions/VersionContext';
+import { fakePlatform } from '@/platform/testing/installFakePlatform';
+import { GameDataService } from '@/services/gameData/gameDataService';
+import { seedFixture } from '@/services/testing/seedFixture';
+import { VersionedDataService } from '@/services/versions/versionedDataService';
+import { ACTIVE_VERSION_KEY, VersionService } from '@/services/versions/versionService';
+import { useBuildReset, BuildResetProvider } from '@/app/versions/BuildResetContext';
+import { GameDataProvider, useGameData } from '@/app/gameData/GameDataContext';
+import { SettingsProvider } from '@/app/settings/SettingsContext';
+import { APP_SETTINGS_KEY } from '@/app/settings/appSettings';
+import { AppDataInitializer, type StartupWinRates } from '@/app/startup/AppDataInitializer';
+import { useVersionContext, VersionProvider, type VersionContextValue } from '@/app/versions/VersionContext';
 
 /** What the app content last saw of each context. */
 const seen = {} as {

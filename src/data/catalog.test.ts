@@ -1,19 +1,19 @@
-import type { ArmyOfRenown, FactionTerrain, ManifestationLore, RegimentOfRenown, Warscroll } from '../rules/types';
-import { validationRuleSettings } from '../rules/validationRuleSettings';
-import { armiesOfRenown } from './options/armiesOfRenown';
-import { artefacts } from './options/artefacts';
-import { battleFormations } from './options/battleFormations';
-import { factionTerrains } from './options/factionTerrains';
-import { genericManifestationLore } from './options/generic';
-import { heroicTraits } from './options/heroicTraits';
-import { manifestationLores } from './options/manifestationLores';
-import { prayerLores } from './options/prayerLores';
-import { regimentsOfRenown } from './options/regimentsOfRenown';
-import { spellLores } from './options/spellLores';
-import { battleTacticCards } from './seed/battleTacticCards';
-import { factions } from './seed/factions';
-import { initialData } from './seed/initialData';
-import { keywordEnhancements } from './seed/keywordEnhancements';
+import type { ArmyOfRenown, FactionTerrain, ManifestationLore, RegimentOfRenown, Warscroll } from '@/rules/types';
+import { validationRuleSettings } from '@/rules/validationRuleSettings';
+import { armiesOfRenown } from '@/data/options/armiesOfRenown';
+import { artefacts } from '@/data/options/artefacts';
+import { battleFormations } from '@/data/options/battleFormations';
+import { factionTerrains } from '@/data/options/factionTerrains';
+import { genericManifestationLore } from '@/data/options/generic';
+import { heroicTraits } from '@/data/options/heroicTraits';
+import { manifestationLores } from '@/data/options/manifestationLores';
+import { prayerLores } from '@/data/options/prayerLores';
+import { regimentsOfRenown } from '@/data/options/regimentsOfRenown';
+import { spellLores } from '@/data/options/spellLores';
+import { battleTacticCards } from '@/data/seed/battleTacticCards';
+import { factions } from '@/data/seed/factions';
+import { initialData } from '@/data/seed/initialData';
+import { keywordEnhancements } from '@/data/seed/keywordEnhancements';
 import {
   ARMIES_OF_RENOWN,
   ARMY_OF_RENOWN_FACTION_ORDER,
@@ -26,12 +26,12 @@ import {
   WARSCROLL_TABLES,
   type IdDeparture,
   type WarscrollTableExpectation,
-} from './testing/catalogExpectations';
-import { eachWhenFilled, testWhenFilled } from './testing/pending';
-import { FACTION_SEED_TABLES, GENERIC_WARSCROLLS, factionSeedTables, optionTable, type OptionKind } from './testing/seedTables';
-import { KEBAB_ID, admits, leaderForbiddenKeywords, warscrollRecordProblems } from './testing/warscrollChecks';
-import { warscrolls } from './warscrolls';
-import type { SeedPackage } from '../services/contentCollections';
+} from '@/data/testing/catalogExpectations';
+import { eachWhenFilled, testWhenFilled } from '@/data/testing/pending';
+import { FACTION_SEED_TABLES, GENERIC_WARSCROLLS, factionSeedTables, optionTable, type OptionKind } from '@/data/testing/seedTables';
+import { KEBAB_ID, admits, leaderForbiddenKeywords, warscrollRecordProblems } from '@/data/testing/warscrollChecks';
+import { warscrolls } from '@/data/warscrolls';
+import type { SeedPackage } from '@/services/versions/contentCollections';
 
 /** The package must be what the content store seeds from. */
 const seedPackage: SeedPackage = initialData;

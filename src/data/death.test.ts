@@ -1,10 +1,10 @@
-import type { RegimentOption, Warscroll } from '../rules/types';
-import { soulblightGravelordsArmiesOfRenown } from './options/soulblightGravelords';
-import { admits } from './testing/warscrollChecks';
-import { fleshEaterCourtsWarscrolls } from './warscrolls/fleshEaterCourts';
-import { nighthauntWarscrolls } from './warscrolls/nighthaunt';
-import { ossiarchBonereapersWarscrolls } from './warscrolls/ossiarchBonereapers';
-import { soulblightGravelordsWarscrolls } from './warscrolls/soulblightGravelords';
+import type { RegimentOption, Warscroll } from '@/rules/types';
+import { soulblightGravelordsArmiesOfRenown } from '@/data/options/soulblightGravelords';
+import { admits } from '@/data/testing/warscrollChecks';
+import { fleshEaterCourtsWarscrolls } from '@/data/warscrolls/fleshEaterCourts';
+import { nighthauntWarscrolls } from '@/data/warscrolls/nighthaunt';
+import { ossiarchBonereapersWarscrolls } from '@/data/warscrolls/ossiarchBonereapers';
+import { soulblightGravelordsWarscrolls } from '@/data/warscrolls/soulblightGravelords';
 
 interface DeathTable {
   table: string;

@@ -1,17 +1,17 @@
-import type { ArmyOfRenown, FactionTerrain, ManifestationLore, RegimentOption, Warscroll } from '../rules/types';
-import * as bsOptions from './options/bonesplitterz';
-import * as ggOptions from './options/gloomspiteGitz';
-import * as ijOptions from './options/ironjawz';
-import * as kbOptions from './options/kruleboyz';
-import * as omOptions from './options/ogorMawtribes';
-import * as sonsOptions from './options/sonsOfBehemat';
-import { bonesplitterzWarscrolls } from './warscrolls/bonesplitterz';
-import { gloomspiteGitzWarscrolls } from './warscrolls/gloomspiteGitz';
-import { ironjawzWarscrolls } from './warscrolls/ironjawz';
-import { kruleboyzWarscrolls } from './warscrolls/kruleboyz';
-import { ogorMawtribesWarscrolls } from './warscrolls/ogorMawtribes';
-import { sonsOfBehematWarscrolls } from './warscrolls/sonsOfBehemat';
-import { OPTION_IDS_APART_FROM_NAMES } from './testing/catalogExpectations';
+import type { ArmyOfRenown, FactionTerrain, ManifestationLore, RegimentOption, Warscroll } from '@/rules/types';
+import * as bsOptions from '@/data/options/bonesplitterz';
+import * as ggOptions from '@/data/options/gloomspiteGitz';
+import * as ijOptions from '@/data/options/ironjawz';
+import * as kbOptions from '@/data/options/kruleboyz';
+import * as omOptions from '@/data/options/ogorMawtribes';
+import * as sonsOptions from '@/data/options/sonsOfBehemat';
+import { bonesplitterzWarscrolls } from '@/data/warscrolls/bonesplitterz';
+import { gloomspiteGitzWarscrolls } from '@/data/warscrolls/gloomspiteGitz';
+import { ironjawzWarscrolls } from '@/data/warscrolls/ironjawz';
+import { kruleboyzWarscrolls } from '@/data/warscrolls/kruleboyz';
+import { ogorMawtribesWarscrolls } from '@/data/warscrolls/ogorMawtribes';
+import { sonsOfBehematWarscrolls } from '@/data/warscrolls/sonsOfBehemat';
+import { OPTION_IDS_APART_FROM_NAMES } from '@/data/testing/catalogExpectations';
 
 // Seed data of the six Destruction factions: their warscroll tables, option tables, manifestation
 // lores, faction terrains and armies of renown.

@@ -1,14 +1,14 @@
-import type { RegimentOption, Warscroll } from '../rules/types';
-import { fyreslayersArmiesOfRenown } from './options/fyreslayers';
-import { kharadronOverlordsArmiesOfRenown } from './options/kharadronOverlords';
-import { skavenArmiesOfRenown } from './options/skaven';
-import { admits } from './testing/warscrollChecks';
-import { fyreslayersWarscrolls } from './warscrolls/fyreslayers';
-import { idonethDeepkinWarscrolls } from './warscrolls/idonethDeepkin';
-import { kharadronOverlordsWarscrolls } from './warscrolls/kharadronOverlords';
-import { luminethRealmLordsWarscrolls } from './warscrolls/luminethRealmLords';
-import { seraphonWarscrolls } from './warscrolls/seraphon';
-import { skavenWarscrolls } from './warscrolls/skaven';
+import type { RegimentOption, Warscroll } from '@/rules/types';
+import { fyreslayersArmiesOfRenown } from '@/data/options/fyreslayers';
+import { kharadronOverlordsArmiesOfRenown } from '@/data/options/kharadronOverlords';
+import { skavenArmiesOfRenown } from '@/data/options/skaven';
+import { admits } from '@/data/testing/warscrollChecks';
+import { fyreslayersWarscrolls } from '@/data/warscrolls/fyreslayers';
+import { idonethDeepkinWarscrolls } from '@/data/warscrolls/idonethDeepkin';
+import { kharadronOverlordsWarscrolls } from '@/data/warscrolls/kharadronOverlords';
+import { luminethRealmLordsWarscrolls } from '@/data/warscrolls/luminethRealmLords';
+import { seraphonWarscrolls } from '@/data/warscrolls/seraphon';
+import { skavenWarscrolls } from '@/data/warscrolls/skaven';
 
 interface OrderTable {
   faction: string;

@@ -1,12 +1,12 @@
-import type { GrandAlliance, RegimentOfRenown, Warscroll } from '../rules/types';
-import { regimentsOfRenown } from './options/regimentsOfRenown';
-import { chaosRegiments } from './options/regimentsOfRenown/chaosRegiments';
-import { deathRegiments } from './options/regimentsOfRenown/deathRegiments';
-import { destructionRegiments } from './options/regimentsOfRenown/destructionRegiments';
-import { mercenaryRegiments } from './options/regimentsOfRenown/mercenaryRegiments';
-import { orderRegiments } from './options/regimentsOfRenown/orderRegiments';
-import { factions } from './seed/factions';
-import { warscrolls } from './warscrolls';
+import type { GrandAlliance, RegimentOfRenown, Warscroll } from '@/rules/types';
+import { regimentsOfRenown } from '@/data/options/regimentsOfRenown';
+import { chaosRegiments } from '@/data/options/regimentsOfRenown/chaosRegiments';
+import { deathRegiments } from '@/data/options/regimentsOfRenown/deathRegiments';
+import { destructionRegiments } from '@/data/options/regimentsOfRenown/destructionRegiments';
+import { mercenaryRegiments } from '@/data/options/regimentsOfRenown/mercenaryRegiments';
+import { orderRegiments } from '@/data/options/regimentsOfRenown/orderRegiments';
+import { factions } from '@/data/seed/factions';
+import { warscrolls } from '@/data/warscrolls';
 
 const PARTS: { part: string; regiments: RegimentOfRenown[]; records: number; alliance: GrandAlliance | null }[] = [
   { part: 'mercenaryRegiments', regiments: mercenaryRegiments, records: 11, alliance: null },

@@ -1,12 +1,12 @@
-import { createFullArmyList } from '../rules/armyListForms';
-import { loadVersionContent } from '../rules/listContentSnapshot';
-import { listVersionContentFromSnapshot } from '../rules/listVersionContent';
-import { validateFullList } from '../rules/listValidation';
-import type { ArmyList, Warscroll } from '../rules/types';
-import { canAddUnitToRegiment, getRequiredWarscrollsForLeader } from '../rules/warscrollEligibility';
-import { VersionedDataService } from '../services/versionedDataService';
-import { INITIAL_VERSION, VersionService } from '../services/versionService';
-import { initialData } from './seed/initialData';
+import { createFullArmyList } from '@/rules/armyListForms';
+import { loadVersionContent } from '@/rules/listContentSnapshot';
+import { listVersionContentFromSnapshot } from '@/rules/listVersionContent';
+import { validateFullList } from '@/rules/listValidation';
+import type { ArmyList, Warscroll } from '@/rules/types';
+import { canAddUnitToRegiment, getRequiredWarscrollsForLeader } from '@/rules/warscrollEligibility';
+import { VersionedDataService } from '@/services/versions/versionedDataService';
+import { INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
+import { initialData } from '@/data/seed/initialData';
 
 const VERSION = INITIAL_VERSION.id;
 const warscrolls = initialData.warscrolls as readonly Warscroll[];

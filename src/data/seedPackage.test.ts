@@ -1,13 +1,13 @@
-import { configureApiService, resetApiServiceSettings } from '../services/apiService';
-import { VERSIONED_KINDS } from '../services/contentCollections';
-import { forceResetAndInitialize } from '../services/contentReset';
-import { VersionedDataService as store } from '../services/versionedDataService';
-import { INITIAL_VERSION, VersionService } from '../services/versionService';
-import type { ArmyOfRenown, Warscroll } from '../rules/types';
-import { initialData } from './seed/initialData';
-import { ARMY_OF_RENOWN_FACTION_ORDER, OPTION_COUNTS, WARSCROLL_TABLES } from './testing/catalogExpectations';
-import { testWhenFilled } from './testing/pending';
-import { factionSeedTables, GENERIC_WARSCROLLS, optionTable, type OptionKind } from './testing/seedTables';
+import { configureApiService, resetApiServiceSettings } from '@/services/server/apiService';
+import { VERSIONED_KINDS } from '@/services/versions/contentCollections';
+import { forceResetAndInitialize } from '@/services/versions/contentReset';
+import { VersionedDataService as store } from '@/services/versions/versionedDataService';
+import { INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
+import type { ArmyOfRenown, Warscroll } from '@/rules/types';
+import { initialData } from '@/data/seed/initialData';
+import { ARMY_OF_RENOWN_FACTION_ORDER, OPTION_COUNTS, WARSCROLL_TABLES } from '@/data/testing/catalogExpectations';
+import { testWhenFilled } from '@/data/testing/pending';
+import { factionSeedTables, GENERIC_WARSCROLLS, optionTable, type OptionKind } from '@/data/testing/seedTables';
 
 // The whole seed package, once every table is written: its references and its
 // road through the content store.

@@ -1,6 +1,6 @@
-import { fakePlatform } from '../platform/testing/installFakePlatform';
-import { STORAGE_KEYS } from '../services/contentCollections';
-import { ARMY_LISTS_KEY, StorageService } from '../services/storageService';
+import { fakePlatform } from '@/platform/testing/installFakePlatform';
+import { STORAGE_KEYS } from '@/services/versions/contentCollections';
+import { ARMY_LISTS_KEY, StorageService } from '@/services/storage/storageService';
 import { convertToArmyList, createCopy, createFullArmyList, saveFullArmyList } from './armyListForms';
 import { loadVersionContent } from './listContentSnapshot';
 import {
@@ -11,8 +11,8 @@ import {
   storedLeader,
   storedRegiment,
   storedUnit,
-} from './testing';
-import { richOldList, seedTwoVersions } from './testing/seededContentStore';
+} from '@/rules/testing';
+import { richOldList, seedTwoVersions } from '@/rules/testing/seededContentStore';
 import { cleanFullArmyListForVersion } from './versionMove';
 
 beforeEach(() => {

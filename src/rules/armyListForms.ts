@@ -3,10 +3,10 @@
  * list (ids only) becomes a full list with every id resolved in the list's own
  * game version, and a full list is turned back into ids for storage.
  */
-import { nextClockId } from '../services/clockIds';
-import { currentTimeIso } from '../services/clock';
-import { GameDataService } from '../services/gameDataService';
-import { StorageService } from '../services/storageService';
+import { nextClockId } from '@/platform/clockIds';
+import { currentTimeIso } from '@/platform/clock';
+import { GameDataService } from '@/services/gameData/gameDataService';
+import { StorageService } from '@/services/storage/storageService';
 import { snapshotFor, type ListContentSnapshot } from './listContentSnapshot';
 import { RegimentOfRenownUtils } from './regimentOfRenownEntry';
 import { createTemporaryLores } from './temporaryLores';

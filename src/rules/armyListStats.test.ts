@@ -13,7 +13,7 @@ import {
   makeRegimentOfRenown,
   makeSpellLore,
   makeWarscroll,
-} from './testing';
+} from '@/rules/testing';
 import type { FullArmyList, RorData, Warscroll } from './types';
 
 const unit100 = makeWarscroll('unit-100', { points: 100 });

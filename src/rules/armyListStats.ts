@@ -3,7 +3,7 @@
  * are needed. A record without points (or with a value that is not a number)
  * counts 0, so one incomplete record never turns the total into NaN.
  */
-import { GameDataServiceClass } from '../services/gameDataService';
+import { GameDataServiceClass } from '@/services/gameData/gameDataService';
 import type { ArmyListStats, FullArmyList, FullLeader, FullRegiment, FullUnit, Warscroll } from './types';
 
 function pointsOf(record: { points?: number | null } | null | undefined): number {

@@ -1,5 +1,5 @@
 import { getArmyOfRenownGeneralWarscrollIds, hasArmyOfRenownGeneral } from './armyOfRenownGeneral';
-import { makeArmyOfRenown } from './testing';
+import { makeArmyOfRenown } from '@/rules/testing';
 import type { ArmyOfRenown } from './types';
 
 describe('Army of Renown General', () => {

@@ -1,4 +1,4 @@
-import { initialData } from '../data/seed/initialData';
+import { initialData } from '@/data/seed/initialData';
 import { modelSchema, versionedRecordSchemas, warscrollSchema } from './contentRecordSchemas';
 
 describe('content record schemas', () => {

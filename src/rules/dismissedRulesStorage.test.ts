@@ -1,4 +1,4 @@
-import { fakePlatform } from '../platform/testing/installFakePlatform';
+import { fakePlatform } from '@/platform/testing/installFakePlatform';
 import { DismissedRulesStorage, dismissedRulesKey } from './dismissedRulesStorage';
 
 const KEY = 'dismissed_rules_list-1';

@@ -3,7 +3,7 @@
  * ids under "dismissed_rules_" and the list id. No operation fails towards
  * its caller: failures are logged, and a read then gives an empty set.
  */
-import { getStorage } from '../services/storageAdapter';
+import { getStorage } from '@/services/storage/storageAdapter';
 
 export const DISMISSED_RULES_KEY_PREFIX = 'dismissed_rules_';
 

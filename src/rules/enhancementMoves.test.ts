@@ -1,4 +1,4 @@
-import { fakePlatform } from '../platform/testing/installFakePlatform';
+import { fakePlatform } from '@/platform/testing/installFakePlatform';
 import {
   findAuxiliaryUnitWithProperty,
   findUnitWithProperty,
@@ -19,7 +19,7 @@ import {
   storedLeader,
   storedRegiment,
   storedUnit,
-} from './testing';
+} from '@/rules/testing';
 import { deepCopy } from './deepCopy';
 import type { ArmyList } from './types';
 

@@ -5,7 +5,7 @@
  * returns a new list; nothing it is given is changed. A unit index of -1, or
  * none, names the regiment's leader.
  */
-import { currentTimeIso } from '../services/clock';
+import { currentTimeIso } from '@/platform/clock';
 import type {
   ArmyList,
   Artefact,

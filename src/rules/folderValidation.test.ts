@@ -21,7 +21,7 @@ import {
   makeRegimentOfRenown,
   makeWarscroll,
   makeStoredList,
-} from './testing';
+} from '@/rules/testing';
 import type { FolderListEntry, FolderValidationResult, FullArmyList, ValidationStatus, Warscroll } from './types';
 
 const content = buildListVersionContent(TEST_VERSION_ID, {});

@@ -4,8 +4,8 @@
  * is a plain value; one snapshot can serve every list of a batch (a library
  * load, a folder copy) of the same version.
  */
-import { STORAGE_KEYS } from '../services/contentCollections';
-import { VersionedDataService } from '../services/versionedDataService';
+import { STORAGE_KEYS } from '@/services/versions/contentCollections';
+import { VersionedDataService } from '@/services/versions/versionedDataService';
 import { enabledValidationFromSettings } from './ruleSwitches';
 import type {
   ArmyOfRenown,

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
-import { initialData } from '../data/seed/initialData';
-import { VersionedDataService } from '../services/versionedDataService';
-import { INITIAL_VERSION, VersionService } from '../services/versionService';
+import { initialData } from '@/data/seed/initialData';
+import { VersionedDataService } from '@/services/versions/versionedDataService';
+import { INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
 import { convertToArmyList, createFullArmyList } from './armyListForms';
 import { calculateArmyListStats } from './armyListStats';
 import { loadVersionContent } from './listContentSnapshot';

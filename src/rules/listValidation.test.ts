@@ -22,7 +22,7 @@ import {
   makeSpellLore,
   makeWarscroll,
   seedEnabledValidation,
-} from './testing';
+} from '@/rules/testing';
 import type { EnabledValidation, FullArmyList, RegimentOption, RuleSwitch, Warscroll } from './types';
 
 const infantryOnly: RegimentOption[] = [{ max: null, keywords: ['INFANTRY'] }];

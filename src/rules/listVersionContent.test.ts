@@ -1,11 +1,11 @@
-import { fakePlatform } from '../platform/testing/installFakePlatform';
-import { STORAGE_KEYS } from '../services/contentCollections';
+import { fakePlatform } from '@/platform/testing/installFakePlatform';
+import { STORAGE_KEYS } from '@/services/versions/contentCollections';
 import { createFullArmyList } from './armyListForms';
 import { loadVersionContent } from './listContentSnapshot';
 import { validateFullList } from './listValidation';
 import { listVersionContentFromSnapshot, loadListVersionContent } from './listVersionContent';
-import { NEW_VERSION_ID, OLD_VERSION_ID, makeStoredList, storedLeader, storedRegiment, storedUnit } from './testing';
-import { seedTwoVersions } from './testing/seededContentStore';
+import { NEW_VERSION_ID, OLD_VERSION_ID, makeStoredList, storedLeader, storedRegiment, storedUnit } from '@/rules/testing';
+import { seedTwoVersions } from '@/rules/testing/seededContentStore';
 import type { ListVersionContent } from './types';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
-import { GameDataService } from '../services/gameDataService';
+import { GameDataService } from '@/services/gameData/gameDataService';
 import { loadAndAutoSelectOptions } from './newListOptions';
-import { seedTwoVersions } from './testing/seededContentStore';
+import { seedTwoVersions } from '@/rules/testing/seededContentStore';
 
 describe('loadAndAutoSelectOptions', () => {
   beforeEach(async () => {

@@ -1,5 +1,5 @@
-import { GameDataService } from '../services/gameDataService';
-import { VersionService } from '../services/versionService';
+import { GameDataService } from '@/services/gameData/gameDataService';
+import { VersionService } from '@/services/versions/versionService';
 import { selectOptionsForNewList } from './optionPreselection';
 import type { OptionPreselection } from './types';
 

@@ -10,7 +10,7 @@ import {
   makePrayerLore,
   makeSpellLore,
   TEST_FACTION_ID,
-} from './testing';
+} from '@/rules/testing';
 import type {
   ArmyOfRenown,
   BattleFormation,

@@ -6,7 +6,7 @@ import {
   makeRegimentOfRenown,
   makeWarscroll,
   makeWeaponOption,
-} from './testing';
+} from '@/rules/testing';
 import type { StoredUnitConfiguration, Warscroll } from './types';
 
 const guards = makeWarscroll('guards', { unitSize: 5, weaponOptions: [makeWeaponOption('for-unit', ['Halberd', 'Sword'])] });

@@ -1,5 +1,5 @@
 import { sortListOptions } from './optionSorting';
-import { fullLeader, fullRegiment, makeLeaderWarscroll, makeSpellLore, makeWarscroll } from './testing';
+import { fullLeader, fullRegiment, makeLeaderWarscroll, makeSpellLore, makeWarscroll } from '@/rules/testing';
 import { textCollator } from './textCollation';
 import { sortRegimentsWithGeneralFirst, sortWarscrollsAlphabetically, sortWarscrollsByKeywords } from './warscrollSorting';
 

@@ -1,5 +1,5 @@
 import { duplicateRegimentLeaderToNewRegiment, duplicateRegimentUnit } from './unitDuplicates';
-import { fullUnit, makeArtefact, makeLeaderWarscroll, makeWarscroll, makeWeaponOption } from './testing';
+import { fullUnit, makeArtefact, makeLeaderWarscroll, makeWarscroll, makeWeaponOption } from '@/rules/testing';
 import type { FullUnit } from './types';
 
 describe('unit duplicates', () => {

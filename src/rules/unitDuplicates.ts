@@ -1,5 +1,5 @@
 /** Copies of a regiment unit and of a leader that the builder adds to a list. */
-import { getPlatform } from '../platform';
+import { getPlatform } from '@/platform';
 import type { FullLeader, FullUnit, Model, Warscroll } from './types';
 import { copyWeaponOptionSelection, getInitialWeaponOptions } from './weaponOptions';
 

@@ -1,5 +1,5 @@
-import { fakePlatform } from '../platform/testing/installFakePlatform';
-import { STORAGE_KEYS } from '../services/contentCollections';
+import { fakePlatform } from '@/platform/testing/installFakePlatform';
+import { STORAGE_KEYS } from '@/services/versions/contentCollections';
 import { convertToArmyList, createFullArmyList } from './armyListForms';
 import { loadVersionContent } from './listContentSnapshot';
 import {
@@ -12,8 +12,8 @@ import {
   storedLeader,
   storedRegiment,
   storedUnit,
-} from './testing';
-import { richOldList, seedTwoVersions } from './testing/seededContentStore';
+} from '@/rules/testing';
+import { richOldList, seedTwoVersions } from '@/rules/testing/seededContentStore';
 import { deepCopy } from './deepCopy';
 import type { ArmyList } from './types';
 import { _cleanAndValidateWeaponOptions, cleanArmyListForVersion, cleanFullArmyListForVersion } from './versionMove';

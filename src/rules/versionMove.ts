@@ -5,7 +5,7 @@
  * that cannot be read makes the clean-up reject; it is never taken for
  * content the target lacks.
  */
-import { currentTimeIso } from '../services/clock';
+import { currentTimeIso } from '@/platform/clock';
 import { convertToArmyList, createFullArmyList } from './armyListForms';
 import { snapshotFor, type ListContentSnapshot } from './listContentSnapshot';
 import type {

@@ -6,7 +6,7 @@ import {
   makeLeaderWarscroll,
   makeWarscroll,
   withoutRegimentOptions,
-} from './testing';
+} from '@/rules/testing';
 import type { FullArmyList, FullUnit, RegimentOption, Warscroll } from './types';
 import {
   canAddUnitToRegiment,

@@ -1,4 +1,4 @@
-import { fullLeader, fullRegiment, fullUnit, makeFullList, makeLeaderWarscroll, makeWarscroll } from './testing';
+import { fullLeader, fullRegiment, fullUnit, makeFullList, makeLeaderWarscroll, makeWarscroll } from '@/rules/testing';
 import type { FullArmyList } from './types';
 import {
   countWarscrollInList,

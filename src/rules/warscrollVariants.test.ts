@@ -1,4 +1,4 @@
-import { fullLeader, fullRegiment, fullUnit, makeFullList, makeLeaderWarscroll, makeWarscroll } from './testing';
+import { fullLeader, fullRegiment, fullUnit, makeFullList, makeLeaderWarscroll, makeWarscroll } from '@/rules/testing';
 import { filterWarscrollVariants, groupWarscrollVariants } from './warscrollVariants';
 
 const onFoot = makeWarscroll('lord', { modelId: 'lord-model' });

@@ -1,4 +1,4 @@
-import { makeWarscroll, makeWeaponOption } from './testing';
+import { makeWarscroll, makeWeaponOption } from '@/rules/testing';
 import type { WeaponOptionSelection } from './types';
 import { getInitialWeaponOptions, getResetWeaponOptionsOnReinforceToggle } from './weaponOptions';
 

@@ -13,9 +13,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Portal } from 'react-native-paper';
-import { USE_NATIVE_DRIVER } from '../../platform/animation';
-import { useEscapeToDismiss } from '../hooks/useEscapeToDismiss';
-import { appTheme, widthLimits } from '../theme/theme';
+import { USE_NATIVE_DRIVER } from '@/platform/animation';
+import { useEscapeToDismiss } from '@/app/hooks/useEscapeToDismiss';
+import { appTheme, widthLimits } from '@/app/theme/theme';
 import { useTabBar } from './TabBarContext';
 
 export type BottomSheetSize = 'full' | 'small' | string;

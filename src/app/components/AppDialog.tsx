@@ -1,8 +1,8 @@
 import React from 'react';
 import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog } from 'react-native-paper';
-import { useEscapeToDismiss } from '../hooks/useEscapeToDismiss';
-import { dialogSideMargin, widthLimits } from '../theme/theme';
+import { useEscapeToDismiss } from '@/app/hooks/useEscapeToDismiss';
+import { dialogSideMargin, widthLimits } from '@/app/theme/theme';
 
 /** A dialog's width: the window less its side margins, up to the dialog limit. */
 export function dialogWidth(windowWidth: number): number {

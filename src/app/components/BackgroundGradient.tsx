@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../../platform/animation';
-import { appTheme } from '../theme/theme';
+import { USE_NATIVE_DRIVER } from '@/platform/animation';
+import { appTheme } from '@/app/theme/theme';
 import { GradientLayer } from './GradientLayer';
 
 /** The app's background: the theme's background, with its gradient fading in once. */

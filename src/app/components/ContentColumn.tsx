@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { widthLimits } from '../theme/theme';
+import { widthLimits } from '@/app/theme/theme';
 
 /** Keeps a screen's content to a centred column on wide windows; narrow windows give it their whole width. */
 export const contentColumnStyle: ViewStyle = { width: '100%', maxWidth: widthLimits.content, alignSelf: 'center' };

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import type { GradientColors } from '../theme/theme';
+import type { GradientColors } from '@/app/theme/theme';
 
 /** A vertical gradient filling its parent, top colour first. */
 export function GradientLayer({

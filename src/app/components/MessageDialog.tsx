@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
-import { appTheme } from '../theme/theme';
+import { appTheme } from '@/app/theme/theme';
 import { AppDialog } from './AppDialog';
 
 export interface MessageDialogAction {

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 export const DISPLAY_FONT_FAMILY = 'VCR OSD Mono';
 
 // VT323 (SIL Open Font License) stands in for the monospace display face.
-const DISPLAY_FONT_FILE = require('../../assets/fonts/VT323-Regular.ttf');
+const DISPLAY_FONT_FILE = require('@/assets/fonts/VT323-Regular.ttf');
 
 const fontState = { loaded: false, loading: false };
 const waiting = new Set<(loaded: boolean) => void>();

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
-import { getPlatform } from '../../platform';
-import { AppDialog } from '../components/AppDialog';
-import { appTheme } from '../theme/theme';
+import { getPlatform } from '@/platform';
+import { AppDialog } from '@/app/components/AppDialog';
+import { appTheme } from '@/app/theme/theme';
 import type { ErrorDialogState } from './ErrorDialogContext';
 
 export function ErrorDialog({ dialog, onDismiss }: { dialog: ErrorDialogState; onDismiss: () => void }): React.JSX.Element {

@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { useSettingsContext } from '../settings/SettingsContext';
+import { useSettingsContext } from '@/app/settings/SettingsContext';
 import type { ShowErrorDialog } from './globalErrorHandler';
 
 export interface ErrorDialogState {

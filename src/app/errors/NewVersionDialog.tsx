@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
-import type { VersionRecord } from '../../services/versionService';
-import { AppDialog } from '../components/AppDialog';
-import { appTheme } from '../theme/theme';
+import type { VersionRecord } from '@/services/versions/versionService';
+import { AppDialog } from '@/app/components/AppDialog';
+import { appTheme } from '@/app/theme/theme';
 
 /** The body of the notice: the version's name, or its number when it has none. */
 export function newVersionMessage(version: VersionRecord): string {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { PaperProvider, Text } from 'react-native-paper';
-import { fakePlatform } from '../../platform/testing/installFakePlatform';
-import { APP_SETTINGS_KEY } from '../settings/appSettings';
-import { SettingsProvider, useSettingsContext } from '../settings/SettingsContext';
+import { fakePlatform } from '@/platform/testing/installFakePlatform';
+import { APP_SETTINGS_KEY } from '@/app/settings/appSettings';
+import { SettingsProvider, useSettingsContext } from '@/app/settings/SettingsContext';
 import { ErrorDialog } from './ErrorDialog';
 import { ErrorDialogProvider, useErrorDialog, useErrorDialogState } from './ErrorDialogContext';
 import { describeUncaughtError, resetGlobalErrorHandlerForTests, setupGlobalErrorHandler } from './globalErrorHandler';

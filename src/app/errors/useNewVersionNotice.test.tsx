@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { VersionSyncService } from '../../services/versionSyncService';
-import type { VersionRecord } from '../../services/versionService';
-import { VersionProvider } from '../versions/VersionContext';
+import { VersionSyncService } from '@/services/versions/versionSyncService';
+import type { VersionRecord } from '@/services/versions/versionService';
+import { VersionProvider } from '@/app/versions/VersionContext';
 import { forgetAnnouncedVersionsForTests, useNewVersionNotice } from './useNewVersionNotice';
 import { newVersionMessage } from './NewVersionDialog';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { VersionRecord } from '../../services/versionService';
-import { useVersionContext } from '../versions/VersionContext';
+import type { VersionRecord } from '@/services/versions/versionService';
+import { useVersionContext } from '@/app/versions/VersionContext';
 
 // Versions already announced in this run, so a remount or a new listener does not announce them again.
 const announced = new Set<string>();

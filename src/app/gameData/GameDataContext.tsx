@@ -12,10 +12,10 @@ import {
   type CachedRegimentOfRenown,
   type CachedSpellLore,
   type CachedWarscroll,
-} from '../../services/gameDataService';
-import { useVersionContext } from '../versions/VersionContext';
-import { failureMessage } from '../versions/versionErrors';
-import { useMountedRef } from '../hooks/useMountedRef';
+} from '@/services/gameData/gameDataService';
+import { useVersionContext } from '@/app/versions/VersionContext';
+import { failureMessage } from '@/app/versions/versionErrors';
+import { useMountedRef } from '@/app/hooks/useMountedRef';
 
 interface GameDataLists {
   warscrolls: readonly CachedWarscroll[];

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
-import { fullUnit, makeFullList, makeWarscroll } from '../../rules/testing';
-import type { FullArmyList } from '../../rules/types';
+import { fullUnit, makeFullList, makeWarscroll } from '@/rules/testing';
+import type { FullArmyList } from '@/rules/types';
 import { useArmyListStats } from './useArmyListStats';
 
 describe('useArmyListStats', () => {

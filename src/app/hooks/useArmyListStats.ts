@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { calculateArmyListStats } from '../../rules/armyListStats';
-import type { ArmyListStats, FullArmyList } from '../../rules/types';
+import { calculateArmyListStats } from '@/rules/armyListStats';
+import type { ArmyListStats, FullArmyList } from '@/rules/types';
 
 const NO_STATS: ArmyListStats = Object.freeze({ points: 0, drops: 0 });
 

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { fakePlatform } from '../../platform/testing/installFakePlatform';
-import { buildListVersionContent } from '../../rules/listVersionContent';
-import { validateFullList } from '../../rules/listValidation';
+import { fakePlatform } from '@/platform/testing/installFakePlatform';
+import { buildListVersionContent } from '@/rules/listVersionContent';
+import { validateFullList } from '@/rules/listValidation';
 import {
   TEST_VERSION_ID,
   fullLeader,
@@ -12,7 +12,7 @@ import {
   makeLeaderWarscroll,
   makeSpellLore,
   makeWarscroll,
-} from '../../rules/testing';
+} from '@/rules/testing';
 import { useDismissedRules } from './useDismissedRules';
 
 const KEY = 'dismissed_rules_list-1';

@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { fakePlatform } from '../../platform/testing/installFakePlatform';
-import { AnimatedBottomSheet } from '../components/AnimatedBottomSheet';
-import { MessageDialog } from '../components/MessageDialog';
-import { TabBarProvider } from '../components/TabBarContext';
+import { fakePlatform } from '@/platform/testing/installFakePlatform';
+import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
+import { MessageDialog } from '@/app/components/MessageDialog';
+import { TabBarProvider } from '@/app/components/TabBarContext';
 import { useEscapeToDismiss } from './useEscapeToDismiss';
 
 function Layer({ name, open, dismissed }: { name: string; open: boolean; dismissed: string[] }): null {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { getPlatform } from '../../platform';
+import { getPlatform } from '@/platform';
 
 /** The open dialogs and sheets that Escape can close, the last opened on top. */
 const openLayers: { dismiss: () => void }[] = [];

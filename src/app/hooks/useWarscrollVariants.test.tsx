@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
-import { fullUnit, makeFullList, makeWarscroll } from '../../rules/testing';
-import type { FullArmyList, Warscroll } from '../../rules/types';
+import { fullUnit, makeFullList, makeWarscroll } from '@/rules/testing';
+import type { FullArmyList, Warscroll } from '@/rules/types';
 import { useWarscrollVariants } from './useWarscrollVariants';
 
 const onFoot = makeWarscroll('lord', { modelId: 'lord-model' });

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { filterWarscrollVariants, type WarscrollVariantsView } from '../../rules/warscrollVariants';
-import type { FullArmyList, Warscroll } from '../../rules/types';
+import { filterWarscrollVariants, type WarscrollVariantsView } from '@/rules/warscrollVariants';
+import type { FullArmyList, Warscroll } from '@/rules/types';
 
 /**
  * The candidates a picker offers for the screen's current list, with the

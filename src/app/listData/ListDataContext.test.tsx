@@ -1,13 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { fakePlatform } from '../../platform/testing/installFakePlatform';
-import { convertToArmyList } from '../../rules/armyListForms';
-import { makeStoredList, NEW_VERSION_ID, OLD_VERSION_ID, storedLeader, storedRegiment } from '../../rules/testing';
-import { richOldList, seedTwoVersions } from '../../rules/testing/seededContentStore';
-import { STORAGE_KEYS } from '../../services/contentCollections';
-import { ARMY_LISTS_KEY, StorageService } from '../../services/storageService';
-import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY } from '../../services/versionService';
-import { VersionProvider } from '../versions/VersionContext';
+import { fakePlatform } from '@/platform/testing/installFakePlatform';
+import { convertToArmyList } from '@/rules/armyListForms';
+import { makeStoredList, NEW_VERSION_ID, OLD_VERSION_ID, storedLeader, storedRegiment } from '@/rules/testing';
+import { richOldList, seedTwoVersions } from '@/rules/testing/seededContentStore';
+import { STORAGE_KEYS } from '@/services/versions/contentCollections';
+import { ARMY_LISTS_KEY, StorageService } from '@/services/storage/storageService';
+import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY } from '@/services/versions/versionService';
+import { VersionProvider } from '@/app/versions/VersionContext';
 import { ListDataProvider, useListData } from './ListDataContext';
 
 function versionRecord(id: string, number: string) {

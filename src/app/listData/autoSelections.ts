@@ -1,5 +1,5 @@
-import { determinePreselection } from '../../rules/optionPreselection';
-import { createTemporaryLores } from '../../rules/temporaryLores';
+import { determinePreselection } from '@/rules/optionPreselection';
+import { createTemporaryLores } from '@/rules/temporaryLores';
 import type {
   ArmyList,
   ArmyOfRenown,
@@ -9,7 +9,7 @@ import type {
   ManifestationLore,
   PrayerLore,
   SpellLore,
-} from '../../rules/types';
+} from '@/rules/types';
 
 /** The catalogs of one game version that auto-fill reads; a catalog not loaded counts as empty. */
 export interface AutoSelectionCatalogs {

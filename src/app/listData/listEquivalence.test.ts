@@ -1,5 +1,5 @@
-import { fullLeader, fullRegiment, fullUnit, makeBattleTacticCard, makeFullList, makeLeaderWarscroll, makeWarscroll } from '../../rules/testing';
-import type { FullArmyList } from '../../rules/types';
+import { fullLeader, fullRegiment, fullUnit, makeBattleTacticCard, makeFullList, makeLeaderWarscroll, makeWarscroll } from '@/rules/testing';
+import type { FullArmyList } from '@/rules/types';
 import { areListsEquivalent } from './listEquivalence';
 
 const captain = makeLeaderWarscroll('captain');

@@ -1,4 +1,4 @@
-import type { FullArmyList, FullUnit } from '../../rules/types';
+import type { FullArmyList, FullUnit } from '@/rules/types';
 
 function sameUnit(a: FullUnit, b: FullUnit): boolean {
   return (

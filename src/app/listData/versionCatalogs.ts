@@ -1,5 +1,5 @@
-import type { ListContentSnapshot, VersionRecords } from '../../rules/listContentSnapshot';
-import { RegimentOfRenownUtils } from '../../rules/regimentOfRenownEntry';
+import type { ListContentSnapshot, VersionRecords } from '@/rules/listContentSnapshot';
+import { RegimentOfRenownUtils } from '@/rules/regimentOfRenownEntry';
 import type {
   ArmyOfRenown,
   Artefact,
@@ -13,7 +13,7 @@ import type {
   ResolvedRegimentOfRenown,
   SpellLore,
   Warscroll,
-} from '../../rules/types';
+} from '@/rules/types';
 
 /** The option catalogs of one game version that the builder's pickers read; null: not loaded. */
 export interface VersionCatalogs {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Card, Divider, Text } from 'react-native-paper';
-import { APP_VERSION } from '../../export/appVersion';
-import { getPlatform } from '../../platform';
-import { ABOUT_LINKS } from '../../platform/config';
-import { appTheme } from '../theme/theme';
+import { APP_VERSION } from '@/export/appVersion';
+import { getPlatform } from '@/platform';
+import { ABOUT_LINKS } from '@/platform/config';
+import { appTheme } from '@/app/theme/theme';
 
 interface AboutLink {
   symbol: string;

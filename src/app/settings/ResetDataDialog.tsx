@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Portal, Text } from 'react-native-paper';
-import { AppDialog } from '../components/AppDialog';
-import { appTheme } from '../theme/theme';
+import { AppDialog } from '@/app/components/AppDialog';
+import { appTheme } from '@/app/theme/theme';
 import { resetConfirmationText } from './resetConfirmation';
 
 /** "Confirm Data Reset": asks before the game data is reset, then shows its progress or its failure. */

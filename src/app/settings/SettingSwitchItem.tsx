@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { List, Switch } from 'react-native-paper';
-import { appTheme } from '../theme/theme';
+import { appTheme } from '@/app/theme/theme';
 
 /** A settings row: a title, a description and a switch at its end. */
 export function SettingSwitchItem({

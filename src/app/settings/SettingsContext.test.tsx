@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { fakePlatform } from '../../platform/testing/installFakePlatform';
+import { fakePlatform } from '@/platform/testing/installFakePlatform';
 import { APP_SETTINGS_KEY } from './appSettings';
 import { SettingsProvider, useSettingsContext } from './SettingsContext';
 

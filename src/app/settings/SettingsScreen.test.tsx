@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { APP_VERSION } from '../../export/appVersion';
-import { fakePlatform } from '../../platform/testing/installFakePlatform';
-import { seedFixture } from '../../services/testing/seedFixture';
-import { VersionedDataService } from '../../services/versionedDataService';
-import { TabBarProvider } from '../components/TabBarContext';
-import { appTheme } from '../theme/theme';
-import { VersionProvider } from '../versions/VersionContext';
+import { APP_VERSION } from '@/export/appVersion';
+import { fakePlatform } from '@/platform/testing/installFakePlatform';
+import { seedFixture } from '@/services/testing/seedFixture';
+import { VersionedDataService } from '@/services/versions/versionedDataService';
+import { TabBarProvider } from '@/app/components/TabBarContext';
+import { appTheme } from '@/app/theme/theme';
+import { VersionProvider } from '@/app/versions/VersionContext';
 import { APP_SETTINGS_KEY } from './appSettings';
 import { SettingsProvider } from './SettingsContext';
 import { SettingsScreen } from './SettingsScreen';
 import { SettingsScreenServicesProvider, type SettingsScreenServices } from './settingsScreenServices';
 
 // The server is not part of these tests: the sync finds nothing new.
-jest.mock('../../services/versionSyncService', () => ({
+jest.mock('@/services/versions/versionSyncService', () => ({
   VersionSyncService: { syncVersions: jest.fn(async () => ({ changesMade: false })) },
 }));
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
-import { appTheme } from '../theme/theme';
+import { appTheme } from '@/app/theme/theme';
 import type { WinRateDisplay } from './appSettings';
 
 export const WIN_RATE_FILTER_BUTTONS: readonly { value: WinRateDisplay; label: string }[] = [

@@ -1,4 +1,4 @@
-import { getPlatform } from '../../platform';
+import { getPlatform } from '@/platform';
 
 export const APP_SETTINGS_KEY = '@app_settings_object';
 

@@ -1,4 +1,4 @@
-import { fakePlatform } from '../../platform/testing/installFakePlatform';
+import { fakePlatform } from '@/platform/testing/installFakePlatform';
 import { RELOAD_FAILED_MESSAGE, reloadApp } from './reloadApp';
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { getPlatform } from '../../platform';
+import { getPlatform } from '@/platform';
 
 export const RELOAD_DELAY_MS = 500;
 export const RELOAD_FAILED_MESSAGE = 'Reload failed. Please manually restart the app to apply changes.';

@@ -1,8 +1,8 @@
 import React, { createContext, useContext, useMemo } from 'react';
-import { GameDataService } from '../../services/gameDataService';
-import { VersionedDataService } from '../../services/versionedDataService';
+import { GameDataService } from '@/services/gameData/gameDataService';
+import { VersionedDataService } from '@/services/versions/versionedDataService';
 import type { WinRateDisplay } from './appSettings';
-import { WinRateService } from '../../services/winRateService';
+import { WinRateService } from '@/services/winRates/winRateService';
 
 /** The services the settings screen starts; the app supplies the real ones, tests their own. */
 export interface SettingsScreenServices {

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { failureMessage } from '../versions/versionErrors';
+import { failureMessage } from '@/app/versions/versionErrors';
 import { runningGameDataReset, startGameDataReset, type GameDataResetSteps } from './gameDataReset';
 import { reloadApp } from './reloadApp';
-import { useMountedRef } from '../hooks/useMountedRef';
+import { useMountedRef } from '@/app/hooks/useMountedRef';
 
 /** The message shown for a failed reset: the error's message, or the failure written as text. */
 function resetFailureText(failure: unknown): string {

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { fakePlatform } from '../../platform/testing/installFakePlatform';
-import { configureApiService, resetApiServiceSettings } from '../../services/apiService';
-import { GameDataService } from '../../services/gameDataService';
-import { seedFixture } from '../../services/testing/seedFixture';
-import { VersionedDataService } from '../../services/versionedDataService';
-import { VersionService } from '../../services/versionService';
-import { ROR_WIN_RATE_DATA_KEY, WIN_RATE_DATA_KEY } from '../../services/winRateCaches';
-import { APP_SETTINGS_KEY } from '../settings/appSettings';
-import { SettingsProvider } from '../settings/SettingsContext';
-import { VersionProvider } from '../versions/VersionContext';
+import { fakePlatform } from '@/platform/testing/installFakePlatform';
+import { configureApiService, resetApiServiceSettings } from '@/services/server/apiService';
+import { GameDataService } from '@/services/gameData/gameDataService';
+import { seedFixture } from '@/services/testing/seedFixture';
+import { VersionedDataService } from '@/services/versions/versionedDataService';
+import { VersionService } from '@/services/versions/versionService';
+import { ROR_WIN_RATE_DATA_KEY, WIN_RATE_DATA_KEY } from '@/services/winRates/winRateCaches';
+import { APP_SETTINGS_KEY } from '@/app/settings/appSettings';
+import { SettingsProvider } from '@/app/settings/SettingsContext';
+import { VersionProvider } from '@/app/versions/VersionContext';
 import { AppDataInitializer } from './AppDataInitializer';
 import { startupWinRates } from './startupWinRates';
 

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { GameDataService } from '../../services/gameDataService';
-import type { WinRateDisplay } from '../settings/appSettings';
-import { useSettingsContext } from '../settings/SettingsContext';
-import { useVersionContext } from '../versions/VersionContext';
-import { failureMessage } from '../versions/versionErrors';
+import { GameDataService } from '@/services/gameData/gameDataService';
+import type { WinRateDisplay } from '@/app/settings/appSettings';
+import { useSettingsContext } from '@/app/settings/SettingsContext';
+import { useVersionContext } from '@/app/versions/VersionContext';
+import { failureMessage } from '@/app/versions/versionErrors';
 import { verifyDataInitialization } from './verifyDataInitialization';
-import { useMountedRef } from '../hooks/useMountedRef';
+import { useMountedRef } from '@/app/hooks/useMountedRef';
 
 export type WinRateFilter = Exclude<WinRateDisplay, 'off'>;
 

@@ -1,4 +1,4 @@
-import { WinRateService } from '../../services/winRateService';
+import { WinRateService } from '@/services/winRates/winRateService';
 import type { StartupWinRates } from './AppDataInitializer';
 
 /** The win-rate operations the start-up gate runs in the app. */

@@ -1,5 +1,5 @@
-import { VersionedDataService } from '../../services/versionedDataService';
-import { VersionService } from '../../services/versionService';
+import { VersionedDataService } from '@/services/versions/versionedDataService';
+import { VersionService } from '@/services/versions/versionService';
 
 /**
  * Makes sure a version exists, one is active and its content is present,

@@ -1,6 +1,6 @@
 import React from 'react';
-import { MessageDialog } from '../components/MessageDialog';
-import { appTheme } from '../theme/theme';
+import { MessageDialog } from '@/app/components/MessageDialog';
+import { appTheme } from '@/app/theme/theme';
 
 /** The warning shown before a version that lists still use is deleted. */
 export function deleteVersionWarning(listCount: number): string {

@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
-import type { PickedFile } from '../../platform';
-import { fakePlatform } from '../../platform/testing/installFakePlatform';
-import { ARMY_LISTS_KEY } from '../../services/storageService';
-import { seedFixture } from '../../services/testing/seedFixture';
-import { VersionedDataService } from '../../services/versionedDataService';
-import { createExportPackage } from '../../services/versionExport';
-import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY, VersionService, type VersionRecord } from '../../services/versionService';
-import { TabBarProvider } from '../components/TabBarContext';
-import { SettingsProvider } from '../settings/SettingsContext';
-import { appTheme } from '../theme/theme';
+import type { PickedFile } from '@/platform';
+import { fakePlatform } from '@/platform/testing/installFakePlatform';
+import { ARMY_LISTS_KEY } from '@/services/storage/storageService';
+import { seedFixture } from '@/services/testing/seedFixture';
+import { VersionedDataService } from '@/services/versions/versionedDataService';
+import { createExportPackage } from '@/services/versions/versionExport';
+import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY, VersionService, type VersionRecord } from '@/services/versions/versionService';
+import { TabBarProvider } from '@/app/components/TabBarContext';
+import { SettingsProvider } from '@/app/settings/SettingsContext';
+import { appTheme } from '@/app/theme/theme';
 import { VersionSelector } from './GameVersionManager';
 import { VersionProvider } from './VersionContext';
 
 // The server is not part of these tests: the sync finds nothing new.
 jest.mock(
-  '../../services/versionSyncService',
+  '@/services/versions/versionSyncService',
   () => ({ VersionSyncService: { syncVersions: jest.fn(async () => ({ changesMade: false })) } }),
 );
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Chip, Icon, Portal, Snackbar, Text, TouchableRipple } from 'react-native-paper';
-import { appTheme, widthLimits } from '../theme/theme';
+import { appTheme, widthLimits } from '@/app/theme/theme';
 import { sortVersionsByNumber } from './compareVersions';
 import { DeleteVersionDialog } from './DeleteVersionDialog';
 import { versionExportFileName } from './exportFileName';

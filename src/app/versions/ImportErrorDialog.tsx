@@ -1,5 +1,5 @@
 import React from 'react';
-import { MessageDialog } from '../components/MessageDialog';
+import { MessageDialog } from '@/app/components/MessageDialog';
 
 /** Tells why a version file could not be imported. */
 export function ImportErrorDialog({

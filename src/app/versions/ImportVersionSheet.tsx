@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { AnimatedBottomSheet } from '../components/AnimatedBottomSheet';
-import { WebCloseButton } from '../components/WebCloseButton';
-import { appTheme } from '../theme/theme';
+import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
+import { WebCloseButton } from '@/app/components/WebCloseButton';
+import { appTheme } from '@/app/theme/theme';
 
 /** The sheet from which the player picks a version file to import. */
 export function ImportVersionSheet({

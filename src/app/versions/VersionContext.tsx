@@ -1,15 +1,15 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { getPlatform } from '../../platform';
-import { ARMY_LISTS_KEY, type StoredArmyList } from '../../services/storageService';
-import { VersionedDataService } from '../../services/versionedDataService';
-import { deleteVersionAndContent } from '../../services/versionCleanup';
-import { createVersionCopy, saveVersionWithContentOf } from '../../services/versionCopy';
-import { createExportPackage } from '../../services/versionExport';
-import { importDataPackage } from '../../services/versionImport';
-import { VersionService, type NewVersionFields, type VersionRecord } from '../../services/versionService';
-import { VersionSyncService } from '../../services/versionSyncService';
-import { getStorage } from '../../services/storageAdapter';
-import { useMountedRef } from '../hooks/useMountedRef';
+import { getPlatform } from '@/platform';
+import { ARMY_LISTS_KEY, type StoredArmyList } from '@/services/storage/storageService';
+import { VersionedDataService } from '@/services/versions/versionedDataService';
+import { deleteVersionAndContent } from '@/services/versions/versionCleanup';
+import { createVersionCopy, saveVersionWithContentOf } from '@/services/versions/versionCopy';
+import { createExportPackage } from '@/services/versions/versionExport';
+import { importDataPackage } from '@/services/versions/versionImport';
+import { VersionService, type NewVersionFields, type VersionRecord } from '@/services/versions/versionService';
+import { VersionSyncService } from '@/services/versions/versionSyncService';
+import { getStorage } from '@/services/storage/storageAdapter';
+import { useMountedRef } from '@/app/hooks/useMountedRef';
 import {
   CannotDeleteOfficialVersionError,
   failureText,

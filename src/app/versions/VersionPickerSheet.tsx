@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
-import type { VersionRecord } from '../../services/versionService';
-import { AnimatedBottomSheet } from '../components/AnimatedBottomSheet';
-import { WebCloseButton } from '../components/WebCloseButton';
-import { appTheme } from '../theme/theme';
+import type { VersionRecord } from '@/services/versions/versionService';
+import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
+import { WebCloseButton } from '@/app/components/WebCloseButton';
+import { appTheme } from '@/app/theme/theme';
 
 export const ACTIVE_VERSION_MARK_COLOR = '#3E7BFA';
 export const OTHER_VERSION_MARK_COLOR = '#999999';

@@ -1,4 +1,4 @@
-import type { ArmyOfRenown } from '../../rules/types';
+import type { ArmyOfRenown } from '@/rules/types';
 import { daughtersOfKhaineArmiesOfRenown } from './daughtersOfKhaine';
 import { fyreslayersArmiesOfRenown } from './fyreslayers';
 import { gloomspiteGitzArmiesOfRenown } from './gloomspiteGitz';

@@ -1,4 +1,4 @@
-import type { Artefact } from '../../rules/types';
+import type { Artefact } from '@/rules/types';
 import { daughtersOfKhaineArtefacts } from './daughtersOfKhaine';
 import { stormcastEternalsArtefacts } from './stormcastEternals';
 import { fyreslayersArtefacts } from './fyreslayers';

@@ -1,4 +1,4 @@
-import type { BattleFormation } from '../../rules/types';
+import type { BattleFormation } from '@/rules/types';
 import { daughtersOfKhaineBattleFormations } from './daughtersOfKhaine';
 import { stormcastEternalsBattleFormations } from './stormcastEternals';
 import { fyreslayersBattleFormations } from './fyreslayers';

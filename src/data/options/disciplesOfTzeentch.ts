@@ -7,7 +7,7 @@ import type {
   ManifestationLore,
   PrayerLore,
   SpellLore,
-} from '../../rules/types';
+} from '@/rules/types';
 
 // Options of faction "chaos-tzeentch". The formation "Arcanite Cabal" keeps the
 // id "arcanite-cult" that stored lists hold.

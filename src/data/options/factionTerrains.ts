@@ -1,4 +1,4 @@
-import type { FactionTerrain } from '../../rules/types';
+import type { FactionTerrain } from '@/rules/types';
 import { daughtersOfKhaineFactionTerrains } from './daughtersOfKhaine';
 import { stormcastEternalsFactionTerrains } from './stormcastEternals';
 import { fyreslayersFactionTerrains } from './fyreslayers';

@@ -1,4 +1,4 @@
-import type { ManifestationLore } from '../../rules/types';
+import type { ManifestationLore } from '@/rules/types';
 
 /** The manifestation lores open to every faction. */
 export const genericManifestationLore: ManifestationLore[] = [

@@ -1,4 +1,4 @@
-import type { HeroicTrait } from '../../rules/types';
+import type { HeroicTrait } from '@/rules/types';
 import { daughtersOfKhaineHeroicTraits } from './daughtersOfKhaine';
 import { stormcastEternalsHeroicTraits } from './stormcastEternals';
 import { fyreslayersHeroicTraits } from './fyreslayers';

@@ -7,7 +7,7 @@ import type {
   ManifestationLore,
   PrayerLore,
   SpellLore,
-} from '../../rules/types';
+} from '@/rules/types';
 
 // Options of faction "dest-ij".
 // The manifestation lore names the three manifestations of the Ironjawz warscroll table; the

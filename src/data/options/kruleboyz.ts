@@ -7,7 +7,7 @@ import type {
   ManifestationLore,
   PrayerLore,
   SpellLore,
-} from '../../rules/types';
+} from '@/rules/types';
 
 // Options of faction "dest-kb".
 // The manifestation lore repeats the Ironjawz lore under its own id: its manifestations are

@@ -1,4 +1,4 @@
-import type { ManifestationLore } from '../../rules/types';
+import type { ManifestationLore } from '@/rules/types';
 import { daughtersOfKhaineManifestationLores } from './daughtersOfKhaine';
 import { stormcastEternalsManifestationLores } from './stormcastEternals';
 import { fyreslayersManifestationLores } from './fyreslayers';

@@ -1,8 +1,8 @@
-import type { ArmyOfRenown, Warscroll } from '../../rules/types';
-import { citiesOfSigmarWarscrolls } from '../warscrolls/citiesOfSigmar';
-import { daughtersOfKhaineWarscrolls } from '../warscrolls/daughtersOfKhaine';
-import { stormcastEternalsWarscrolls } from '../warscrolls/stormcastEternals';
-import { sylvanethWarscrolls } from '../warscrolls/sylvaneth';
+import type { ArmyOfRenown, Warscroll } from '@/rules/types';
+import { citiesOfSigmarWarscrolls } from '@/data/warscrolls/citiesOfSigmar';
+import { daughtersOfKhaineWarscrolls } from '@/data/warscrolls/daughtersOfKhaine';
+import { stormcastEternalsWarscrolls } from '@/data/warscrolls/stormcastEternals';
+import { sylvanethWarscrolls } from '@/data/warscrolls/sylvaneth';
 import * as cos from './citiesOfSigmar';
 import * as dok from './daughtersOfKhaine';
 import * as sce from './stormcastEternals';

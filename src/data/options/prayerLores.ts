@@ -1,4 +1,4 @@
-import type { PrayerLore } from '../../rules/types';
+import type { PrayerLore } from '@/rules/types';
 import { daughtersOfKhainePrayerLores } from './daughtersOfKhaine';
 import { stormcastEternalsPrayerLores } from './stormcastEternals';
 import { fyreslayersPrayerLores } from './fyreslayers';

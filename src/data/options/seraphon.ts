@@ -7,7 +7,7 @@ import type {
   ManifestationLore,
   PrayerLore,
   SpellLore,
-} from '../../rules/types';
+} from '@/rules/types';
 
 // Options of faction "order-seraphon". Two spell lores, so a new list starts
 // with neither chosen.

@@ -7,7 +7,7 @@ import type {
   ManifestationLore,
   PrayerLore,
   SpellLore,
-} from '../../rules/types';
+} from '@/rules/types';
 
 // Options of faction "chaos-std". Its keyword enhancements
 // are the banners of the shared keyword enhancement table.

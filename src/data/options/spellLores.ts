@@ -1,4 +1,4 @@
-import type { SpellLore } from '../../rules/types';
+import type { SpellLore } from '@/rules/types';
 import { daughtersOfKhaineSpellLores } from './daughtersOfKhaine';
 import { stormcastEternalsSpellLores } from './stormcastEternals';
 import { fyreslayersSpellLores } from './fyreslayers';

@@ -1,4 +1,4 @@
-import type { BattleTacticCard } from '../../rules/types';
+import type { BattleTacticCard } from '@/rules/types';
 
 /** The seed offers no battle tactic cards; versions from packages may bring some. */
 export const battleTacticCards: BattleTacticCard[] = [];

@@ -1,4 +1,4 @@
-import type { Faction } from '../../rules/types';
+import type { Faction } from '@/rules/types';
 
 /** The playable factions; every other table names a faction by its `factionId`. */
 export const factions: Faction[] = [

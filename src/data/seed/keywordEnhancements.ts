@@ -1,4 +1,4 @@
-import type { KeywordEnhancement } from '../../rules/types';
+import type { KeywordEnhancement } from '@/rules/types';
 
 const BANNER = 'ENSORCELLED BANNER';
 const BANNER_ICON = '🚩';

@@ -1,4 +1,4 @@
-import type { RegimentOption, Warscroll, WeaponOption } from '../../rules/types';
+import type { RegimentOption, Warscroll, WeaponOption } from '@/rules/types';
 
 /** Lower-case letters and digits, with single hyphens between them. */
 export const KEBAB_ID = /^[a-z0-9]+(-[a-z0-9]+)*$/;

@@ -1,4 +1,4 @@
-import type { Warscroll } from '../../rules/types';
+import type { Warscroll } from '@/rules/types';
 
 // Beasts of Chaos warscrolls. Every leader first takes one Brayherd hero (the
 // Beastlord and the Great Bray-Shaman carry that tag, so each may join the

@@ -1,4 +1,4 @@
-import type { Warscroll } from '../../rules/types';
+import type { Warscroll } from '@/rules/types';
 
 // Blades of Khorne warscrolls. Daemon leaders take one Herald of Khorne beside
 // their daemons; Bloodbound leaders take one champion or priest beside the

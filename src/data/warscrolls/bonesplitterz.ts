@@ -1,4 +1,4 @@
-import type { Warscroll } from '../../rules/types';
+import type { Warscroll } from '@/rules/types';
 
 // Bonesplitterz warscrolls. Every Unit carries the faction keyword, so a faction-keyword leader
 // can lead any of them.

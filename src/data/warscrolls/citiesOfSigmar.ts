@@ -1,4 +1,4 @@
-import type { BaseSize, RegimentOption, Warscroll, WarscrollRole, WeaponOption } from '../../rules/types';
+import type { BaseSize, RegimentOption, Warscroll, WarscrollRole, WeaponOption } from '@/rules/types';
 
 // Warscrolls of faction "order-cos": leaders and units, each role by name. A required companion
 // follows its leader.

@@ -1,4 +1,4 @@
-import type { BaseSize, RegimentOption, Warscroll, WarscrollRole, WeaponOption } from '../../rules/types';
+import type { BaseSize, RegimentOption, Warscroll, WarscrollRole, WeaponOption } from '@/rules/types';
 
 // Warscrolls of faction "order-dok": leaders, units and manifestations, each role by name.
 // A required companion follows its leader.

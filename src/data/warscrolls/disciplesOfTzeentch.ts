@@ -1,4 +1,4 @@
-import type { Warscroll } from '../../rules/types';
+import type { Warscroll } from '@/rules/types';
 
 // Disciples of Tzeentch warscrolls. Leaders take one Herald of Tzeentch or one
 // Arcanite hero beside their daemons, Arcanites or Tzaangors. The two Gaunt

@@ -1,4 +1,4 @@
-import type { BaseSize, RegimentOption, Warscroll } from '../../rules/types';
+import type { BaseSize, RegimentOption, Warscroll } from '@/rules/types';
 
 // Flesh-eater Courts warscrolls: the Charnel Throne, then Leaders, Units and
 // Manifestations, each by name. Kings take one Courtier and any court unit;

@@ -1,4 +1,4 @@
-import type { Warscroll } from '../../rules/types';
+import type { Warscroll } from '@/rules/types';
 
 /** A generic manifestation on `size`, the base each of its pieces stands on ("Model" for a free-standing piece). */
 const manifestation = (warscrollId: string, name: string, size: string, unitSize = 1): Warscroll => ({

@@ -1,4 +1,4 @@
-import type { Warscroll } from '../../rules/types';
+import type { Warscroll } from '@/rules/types';
 
 // Gloomspite Gitz warscrolls: Moonclan, squig, Spiderfang, troggoth and Gitmob leaders and units,
 // the Bad Moon manifestations and the Loonshrine.

@@ -1,4 +1,4 @@
-import type { Warscroll } from '../../rules/types';
+import type { Warscroll } from '@/rules/types';
 
 // Hedonites of Slaanesh warscrolls. A tag "Slaanesh Herald or ..." is carried by
 // both Heralds and by every hero of the other group it names, so one such

@@ -1,4 +1,4 @@
-import type { BaseSize, RegimentOption, Warscroll } from '../../rules/types';
+import type { BaseSize, RegimentOption, Warscroll } from '@/rules/types';
 
 // Idoneth Deepkin warscrolls: the terrain piece first, then the Leaders and the
 // Units, each by name. Units carry a sub-group keyword (AKHELIAN or NAMARTI).

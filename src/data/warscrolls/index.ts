@@ -1,4 +1,4 @@
-import type { Warscroll } from '../../rules/types';
+import type { Warscroll } from '@/rules/types';
 import { genericWarscrolls } from './generic';
 import { daughtersOfKhaineWarscrolls } from './daughtersOfKhaine';
 import { stormcastEternalsWarscrolls } from './stormcastEternals';

@@ -1,4 +1,4 @@
-import type { Warscroll } from '../../rules/types';
+import type { Warscroll } from '@/rules/types';
 
 // Ironjawz warscrolls, with the Big Waaagh! variant of Kragnos and the three manifestations that
 // both the Ironjawz and the Kruleboyz lores name.

@@ -1,4 +1,4 @@
-import type { BaseSize, RegimentOption, Warscroll, WeaponOption } from '../../rules/types';
+import type { BaseSize, RegimentOption, Warscroll, WeaponOption } from '@/rules/types';
 
 // Kharadron Overlords warscrolls: the Leaders, then the Units, each by name.
 // The admiral and the lord-magnate take one officer ("Skyfarer Officer") and

@@ -1,4 +1,4 @@
-import type { Warscroll } from '../../rules/types';
+import type { Warscroll } from '@/rules/types';
 
 // Kruleboyz warscrolls, with the Big Waaagh! variant of Kragnos. The Kruleboyz manifestation lore
 // names Ironjawz manifestations.

@@ -1,4 +1,4 @@
-import type { BaseSize, RegimentOption, Warscroll } from '../../rules/types';
+import type { BaseSize, RegimentOption, Warscroll } from '@/rules/types';
 
 // Lumineth Realm-lords warscrolls: the terrain piece first, then the Leaders,
 // the Units and the Manifestations, each by name. Units carry a temple or

@@ -1,4 +1,4 @@
-import type { Warscroll } from '../../rules/types';
+import type { Warscroll } from '@/rules/types';
 
 // Maggotkin of Nurgle warscrolls. The Lord of Afflictions leads Blightkings and
 // Blightlords, and each Lord of Afflictions in a list opens one single

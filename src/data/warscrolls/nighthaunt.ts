@@ -1,4 +1,4 @@
-import type { BaseSize, RegimentOption, Warscroll } from '../../rules/types';
+import type { BaseSize, RegimentOption, Warscroll } from '@/rules/types';
 
 // Nighthaunt warscrolls: Leaders, Units and Manifestations, each by name. The
 // named spirits take one Spectral Herald and any Nighthaunt unit; the other

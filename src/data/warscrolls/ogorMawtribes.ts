@@ -1,4 +1,4 @@
-import type { Warscroll } from '../../rules/types';
+import type { Warscroll } from '@/rules/types';
 
 // Ogor Mawtribes warscrolls: Gutbusters and Beastclaw Raiders, and the two faction terrain
 // pieces.

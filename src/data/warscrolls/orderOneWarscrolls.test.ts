@@ -1,4 +1,4 @@
-import type { RegimentOption, Warscroll } from '../../rules/types';
+import type { RegimentOption, Warscroll } from '@/rules/types';
 import { citiesOfSigmarWarscrolls } from './citiesOfSigmar';
 import { daughtersOfKhaineWarscrolls } from './daughtersOfKhaine';
 import { stormcastEternalsWarscrolls } from './stormcastEternals';

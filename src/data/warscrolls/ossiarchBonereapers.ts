@@ -1,4 +1,4 @@
-import type { BaseSize, RegimentOption, Warscroll } from '../../rules/types';
+import type { BaseSize, RegimentOption, Warscroll } from '@/rules/types';
 
 // Ossiarch Bonereapers warscrolls: the Bone-tithe Nexus, then Leaders, Units and
 // Manifestations, each by name. The Mortarchs take one Liege and any legion

@@ -1,4 +1,4 @@
-import type { BaseSize, RegimentOption, Warscroll, WeaponOption } from '../../rules/types';
+import type { BaseSize, RegimentOption, Warscroll, WeaponOption } from '@/rules/types';
 
 // Seraphon warscrolls: the terrain piece first, then the Leaders and the Units,
 // each by name; a two-model variant directly follows its full unit. Units carry

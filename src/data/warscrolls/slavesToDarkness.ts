@@ -1,4 +1,4 @@
-import type { Warscroll } from '../../rules/types';
+import type { Warscroll } from '@/rules/types';
 
 // Slaves to Darkness warscrolls. Theddra Skull-Scryer brings her two companions
 // into her regiment; they and the Legion of the First Prince daemons carry no

@@ -1,4 +1,4 @@
-import type { Warscroll } from '../../rules/types';
+import type { Warscroll } from '@/rules/types';
 
 // Sons of Behemat warscrolls. Every leader may take one Mega-Gargant hero as a regiment unit.
 

@@ -1,4 +1,4 @@
-import type { BaseSize, RegimentOption, Warscroll } from '../../rules/types';
+import type { BaseSize, RegimentOption, Warscroll } from '@/rules/types';
 
 // Soulblight Gravelords warscrolls: Leaders, then Units, each by name. The
 // Scions of Nulahmia variants follow their base records and carry no faction:

@@ -1,4 +1,4 @@
-import type { BaseSize, RegimentOption, Warscroll, WarscrollRole, WeaponOption } from '../../rules/types';
+import type { BaseSize, RegimentOption, Warscroll, WarscrollRole, WeaponOption } from '@/rules/types';
 
 // Warscrolls of faction "order-sce": the terrain piece, then leaders, units and manifestations,
 // each role by name. Required companions follow their leader, an Army-of-Renown variant its base

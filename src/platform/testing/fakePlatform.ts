@@ -1,5 +1,5 @@
 import { randomUUID } from 'crypto';
-import type { PickedFile, Platform, ShareFileOptions, UncaughtErrorHandler } from '../types';
+import type { PickedFile, Platform, ShareFileOptions, UncaughtErrorHandler } from '@/platform/types';
 import { MemoryKeyValueStore } from './memoryKeyValueStore';
 
 export interface SharedItem {

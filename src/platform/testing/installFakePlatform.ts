@@ -1,4 +1,4 @@
-import { getPlatform, setPlatform } from '../index';
+import { getPlatform, setPlatform } from '@/platform/index';
 import { createFakePlatform, type FakePlatform } from './fakePlatform';
 
 /** Installs a fresh fake platform and returns it. */

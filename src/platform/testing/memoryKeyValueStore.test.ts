@@ -1,5 +1,5 @@
 import { MemoryKeyValueStore } from './memoryKeyValueStore';
-import { getPlatform } from '../index';
+import { getPlatform } from '@/platform/index';
 
 describe('MemoryKeyValueStore', () => {
   it('tells a failed read apart from a missing key', async () => {

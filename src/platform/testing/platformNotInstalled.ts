@@ -1,4 +1,4 @@
-import type { Platform } from '../types';
+import type { Platform } from '@/platform/types';
 
 /** Stands in for the device platform under test: every test installs a fake. */
 export function createPlatform(): Platform {

@@ -21,7 +21,7 @@ import type {
   SpellLore,
   Warscroll,
   WeaponOption,
-} from '../types';
+} from '@/rules/types';
 
 export const TEST_FACTION_ID = 'order-tst';
 

@@ -4,8 +4,8 @@
  * counter ("unit-1", "regiment-2", ...), so ids never collide within a test
  * file; pass ids explicitly when a test names them.
  */
-import { enabledValidationFromSettings } from '../ruleSwitches';
-import { validationRuleSettings } from '../validationRuleSettings';
+import { enabledValidationFromSettings } from '@/rules/ruleSwitches';
+import { validationRuleSettings } from '@/rules/validationRuleSettings';
 import type {
   ArmyList,
   AuxiliaryUnit,
@@ -19,7 +19,7 @@ import type {
   StoredLeader,
   StoredUnit,
   Warscroll,
-} from '../types';
+} from '@/rules/types';
 import { makeFaction } from './contentBuilders';
 
 let counter = 0;

@@ -3,11 +3,11 @@
  * that read content through the versioned store, and a stored list of the old
  * version that uses every option kind.
  */
-import { fakePlatform } from '../../platform/testing/installFakePlatform';
-import { STORAGE_KEYS } from '../../services/contentCollections';
-import { RECORD_KEYS } from '../listContentSnapshot';
-import { ACTIVE_VERSION_KEY } from '../../services/versionService';
-import type { ArmyList } from '../types';
+import { fakePlatform } from '@/platform/testing/installFakePlatform';
+import { STORAGE_KEYS } from '@/services/versions/contentCollections';
+import { RECORD_KEYS } from '@/rules/listContentSnapshot';
+import { ACTIVE_VERSION_KEY } from '@/services/versions/versionService';
+import type { ArmyList } from '@/rules/types';
 import { makeStoredList, storedAuxiliaryUnit, storedLeader, storedRegiment, storedUnit } from './listBuilders';
 import { NEW_VERSION_ID, OLD_VERSION_ID, twoVersionContent } from './twoVersionContent';
 

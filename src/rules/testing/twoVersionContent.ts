@@ -12,9 +12,9 @@
  * - the rule "battle-formation" has no setting in the new version, and
  *   "max-regiments" is 5 in the old and 6 in the new one.
  */
-import type { VersionedEntity, VersionedKind, VersionedRecordTypes } from '../../services/contentCollections';
-import type { Model } from '../types';
-import { validationRuleSettings } from '../validationRuleSettings';
+import type { VersionedEntity, VersionedKind, VersionedRecordTypes } from '@/services/versions/contentCollections';
+import type { Model } from '@/rules/types';
+import { validationRuleSettings } from '@/rules/validationRuleSettings';
 import {
   makeAorKeywordEnhancement,
   makeAorOption,

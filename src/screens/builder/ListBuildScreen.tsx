@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { ContentColumn } from '../../app/components/ContentColumn';
-import type { ListsStackParamList } from '../../app/navigation/routes';
-import { appTheme } from '../../app/theme/theme';
+import { ContentColumn } from '@/app/components/ContentColumn';
+import type { ListsStackParamList } from '@/app/routes/routes';
+import { appTheme } from '@/app/theme/theme';
 
 export type ListBuildScreenProps = NativeStackScreenProps<ListsStackParamList, 'ListBuild'>;
 

@@ -1,5 +1,5 @@
-import type { Warscroll } from '../../rules/types';
-import type { SeedPackage } from '../contentCollections';
+import type { Warscroll } from '@/rules/types';
+import type { SeedPackage } from '@/services/versions/contentCollections';
 
 function warscroll(warscrollId: string, modelId: string, factionId: string, points: number): Warscroll {
   return {

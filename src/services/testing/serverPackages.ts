@@ -1,6 +1,6 @@
-import { packageFromSeed } from '../../../server/versionSource';
-import type { DataPackage } from '../dataPackage';
-import type { SeedPackage } from '../contentCollections';
+import { packageFromSeed } from '@server/versionSource';
+import type { DataPackage } from '@/services/versions/dataPackage';
+import type { SeedPackage } from '@/services/versions/contentCollections';
 import { seedFixture } from './seedFixture';
 
 /**

@@ -1,4 +1,4 @@
-import type { RegimentOfRenown } from '../../../rules/types';
+import type { RegimentOfRenown } from '@/rules/types';
 
 /** Regiments of Chaos units, offered to Chaos factions only. */
 export const chaosRegiments: RegimentOfRenown[] = [

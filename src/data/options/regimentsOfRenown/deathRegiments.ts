@@ -1,4 +1,4 @@
-import type { RegimentOfRenown } from '../../../rules/types';
+import type { RegimentOfRenown } from '@/rules/types';
 
 /** Regiments of Death units, offered to the other Death factions. */
 export const deathRegiments: RegimentOfRenown[] = [

@@ -1,4 +1,4 @@
-import type { RegimentOfRenown } from '../../../rules/types';
+import type { RegimentOfRenown } from '@/rules/types';
 
 /** Regiments of Destruction units, offered to Destruction factions only. */
 export const destructionRegiments: RegimentOfRenown[] = [

@@ -1,4 +1,4 @@
-import type { RegimentOfRenown } from '../../../rules/types';
+import type { RegimentOfRenown } from '@/rules/types';
 
 /** Regiments that hire out beyond their own grand alliance. */
 export const mercenaryRegiments: RegimentOfRenown[] = [

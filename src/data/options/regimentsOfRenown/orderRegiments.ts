@@ -1,4 +1,4 @@
-import type { RegimentOfRenown } from '../../../rules/types';
+import type { RegimentOfRenown } from '@/rules/types';
 
 /** Regiments of Order units, offered to Order factions only. */
 export const orderRegiments: RegimentOfRenown[] = [

@@ -1,0 +1,392 @@
+import { getPlatform } from '@/platform';
+import type {
+  ArmyOfRenown,
+  Artefact,
+  BattleFormation,
+  BattleTacticCard,
+  Faction,
+  FactionTerrain,
+  HeroicTrait,
+  KeywordEnhancement,
+  ManifestationLore,
+  PrayerLore,
+  RegimentOfRenown,
+  SpellLore,
+  ValidationRuleSetting,
+  Warscroll,
+} from '@/rules/types';
+import {
+  belongsToVersion,
+  STORAGE_KEYS,
+  stableIdFieldOf,
+  type SeedPackage,
+  type StoredModel,
+  type VersionedEntity,
+  versionsWith,
+} from './contentCollections';
+import { forceResetAndInitialize } from './contentReset';
+import { seedFirstVersion } from './contentSeeding';
+import { fieldsEqual } from './jsonEqual';
+import { groupIndices, valueKey } from './recordIndex';
+import { getStorage, StorageReadError, StoredValueCorruptError } from '@/services/storage/storageAdapter';
+import { isNonEmptyText } from '@/services/textValues';
+import { runVersionOperation } from './versionOperationQueue';
+import { cleanupVersionData } from './versionCleanup';
+import { cloneDataToNewVersion } from './versionCopy';
+import { createExportPackage } from './versionExport';
+import { importDataPackage } from './versionImport';
+
+export { STORAGE_KEYS } from './contentCollections';
+export { generateVersionId } from './versionService';
+
+type AnyRecord = Record<string, unknown>;
+type Stored = VersionedEntity<AnyRecord>;
+
+const STORE_OWNED_FIELDS: ReadonlySet<string> = new Set(['id', 'versions']);
+
+/** Per stored array (frozen, so its content never changes): the records of each version id. */
+const versionReads = new WeakMap<readonly unknown[], Map<string, readonly unknown[]>>();
+
+function recordsOfVersion<T extends Stored>(all: readonly T[], versionId: string): readonly T[] {
+  let byVersion = versionReads.get(all);
+  if (!byVersion) {
+    byVersion = new Map();
+    versionReads.set(all, byVersion);
+  }
+  const kept = byVersion.get(versionId);
+  if (kept) return kept as readonly T[];
+  const result = Object.freeze(all.filter((record) => belongsToVersion(record, versionId)));
+  byVersion.set(versionId, result);
+  return result;
+}
+
+function isReadFailure(error: unknown): boolean {
+  return error instanceof StorageReadError || error instanceof StoredValueCorruptError;
+}
+
+/** The name in lower case with every run of white space turned into one "-". */
+export function nameSlug(name: string): string {
+  return name.toLowerCase().replace(/\s+/g, '-');
+}
+
+/** A copy of each record whose `versions` ends with the version id (added once). */
+export function addVersionToData<T extends { versions?: string[] | null }>(records: readonly T[], versionId: string): T[] {
+  return records.map((record) => ({ ...record, versions: versionsWith(record.versions, versionId) }));
+}
+
+/**
+ * One version's new records merged into a stored collection (see
+ * `_saveEntitiesWithVersioning`): the result and the number of distinct
+ * store ids that gained the version or were appended.
+ */
+export function mergeWithVersioning(
+  stored: readonly Stored[],
+  records: readonly AnyRecord[],
+  versionId: string,
+  stableIdField: string,
+): { result: unknown[]; touched: number } {
+  const byStable = groupIndices(stored, (record) =>
+    Object.prototype.hasOwnProperty.call(record, stableIdField) ? valueKey((record as AnyRecord)[stableIdField]) : null,
+  );
+  const result: unknown[] = stored.slice();
+  const touchedIds = new Set<string>();
+  for (const incoming of records) {
+    const record: AnyRecord =
+      Array.isArray(incoming.versions) && incoming.versions.includes(versionId)
+        ? incoming
+        : { ...incoming, versions: versionsWith(incoming.versions, versionId) };
+    const match = Object.prototype.hasOwnProperty.call(record, stableIdField)
+      ? byStable.get(valueKey(record[stableIdField]))?.find((i) => VersionedDataService._areEntitiesEqual(stored[i], record))
+      : undefined;
+    if (match !== undefined) {
+      result[match] = VersionedDataService._addVersionToEntity(result[match] as Stored, versionId);
+      touchedIds.add((result[match] as Stored).id);
+    } else {
+      result.push(record);
+      touchedIds.add(String(record.id));
+    }
+  }
+  return { result, touched: touchedIds.size };
+}
+
+let seedPackageProvider: (() => SeedPackage | Promise<SeedPackage>) | null = null;
+let seeding: Promise<void> | null = null;
+
+async function byStableId<T extends Stored>(key: string, stableId: string, versionId: string): Promise<T | null> {
+  return (await VersionedDataService._getEntityByStableId(key, stableId, versionId)) as T | null;
+}
+
+async function byStableIdLogged<T extends Stored>(
+  key: string,
+  stableId: string,
+  versionId: string,
+  failureText: string,
+): Promise<T | null> {
+  try {
+    return await byStableId<T>(key, stableId, versionId);
+  } catch (error) {
+    console.error(failureText + stableId + ':', error);
+    return null;
+  }
+}
+
+function byVersion<T>(key: string) {
+  return (versionId: string) =>
+    VersionedDataService._getEntitiesByVersion(key, versionId) as Promise<readonly VersionedEntity<T>[]>;
+}
+
+/**
+ * The versioned content store: every content collection holds the records of
+ * all game versions, each record naming the versions that hold it. Values it
+ * hands out are frozen: copy a record before changing it.
+ */
+export const VersionedDataService = {
+  // --- Reads of one version ------------------------------------------------
+  getWarscrolls: byVersion<Warscroll>(STORAGE_KEYS.WARSCROLLS),
+  getFactions: byVersion<Faction>(STORAGE_KEYS.FACTIONS),
+  getHeroicTraits: byVersion<HeroicTrait>(STORAGE_KEYS.HEROIC_TRAITS),
+  getArtefacts: byVersion<Artefact>(STORAGE_KEYS.ARTEFACTS),
+  getKeywordEnhancements: byVersion<KeywordEnhancement>(STORAGE_KEYS.KEYWORD_ENHANCEMENTS),
+  getBattleFormations: byVersion<BattleFormation>(STORAGE_KEYS.BATTLE_FORMATIONS),
+  getSpellLores: byVersion<SpellLore>(STORAGE_KEYS.SPELL_LORES),
+  getPrayerLores: byVersion<PrayerLore>(STORAGE_KEYS.PRAYER_LORES),
+  getManifestationLores: byVersion<ManifestationLore>(STORAGE_KEYS.MANIFESTATION_LORES),
+  getFactionTerrains: byVersion<FactionTerrain>(STORAGE_KEYS.FACTION_TERRAINS),
+  getRegimentsOfRenown: byVersion<RegimentOfRenown>(STORAGE_KEYS.REGIMENTS_OF_RENOWN),
+  getArmiesOfRenown: byVersion<ArmyOfRenown>(STORAGE_KEYS.ARMIES_OF_RENOWN),
+  getValidationRuleSettings: byVersion<ValidationRuleSetting>(STORAGE_KEYS.VALIDATION_RULE_SETTINGS),
+  getBattleTacticCards: byVersion<BattleTacticCard>(STORAGE_KEYS.BATTLE_TACTIC_CARDS),
+
+  // --- Models ----------------------------------------------------------------
+  async getModels(): Promise<readonly StoredModel[]> {
+    try {
+      return await getStorage().readArray<StoredModel>(STORAGE_KEYS.MODELS);
+    } catch (error) {
+      console.error('Error getting models:', error);
+      return [];
+    }
+  },
+
+  /** The stored models whose id is listed, in stored order, each once. */
+  async getModelsByIds(ids: readonly string[]): Promise<readonly StoredModel[]> {
+    try {
+      if (ids.length === 0) return [];
+      const wanted = new Set(ids);
+      const models = await getStorage().readArray<StoredModel>(STORAGE_KEYS.MODELS);
+      const seen = new Set<string>();
+      return models.filter((model) => {
+        if (!wanted.has(model.id) || seen.has(model.id)) return false;
+        seen.add(model.id);
+        return true;
+      });
+    } catch (error) {
+      console.error('Error retrieving models by IDs:', error);
+      return [];
+    }
+  },
+
+  // --- Lookups by stable id ----------------------------------------------------
+  getWarscrollByWarscrollId: (warscrollId: string, versionId: string) =>
+    byStableIdLogged<VersionedEntity<Warscroll>>(
+      STORAGE_KEYS.WARSCROLLS,
+      warscrollId,
+      versionId,
+      'Error getting warscroll by model ID ',
+    ),
+  getFactionByFactionId: (id: string, versionId: string) =>
+    byStableId<VersionedEntity<Faction>>(STORAGE_KEYS.FACTIONS, id, versionId),
+  getHeroicTraitByHeroicTraitId: (id: string, versionId: string) =>
+    byStableId<VersionedEntity<HeroicTrait>>(STORAGE_KEYS.HEROIC_TRAITS, id, versionId),
+  getArtefactByArtefactId: (id: string, versionId: string) =>
+    byStableId<VersionedEntity<Artefact>>(STORAGE_KEYS.ARTEFACTS, id, versionId),
+  getKeywordEnhancementByKeywordEnhancementId: (id: string, versionId: string) =>
+    byStableId<VersionedEntity<KeywordEnhancement>>(STORAGE_KEYS.KEYWORD_ENHANCEMENTS, id, versionId),
+  getBattleFormationByBattleFormationId: (id: string, versionId: string) =>
+    byStableId<VersionedEntity<BattleFormation>>(STORAGE_KEYS.BATTLE_FORMATIONS, id, versionId),
+  getSpellLoreBySpellLoreId: (id: string, versionId: string) =>
+    byStableId<VersionedEntity<SpellLore>>(STORAGE_KEYS.SPELL_LORES, id, versionId),
+  getPrayerLoreByPrayerLoreId: (id: string, versionId: string) =>
+    byStableIdLogged<VersionedEntity<PrayerLore>>(STORAGE_KEYS.PRAYER_LORES, id, versionId, 'Error getting lore by prayer ID '),
+  getManifestationLoreByManifestationLoreId: (id: string, versionId: string) =>
+    byStableIdLogged<VersionedEntity<ManifestationLore>>(
+      STORAGE_KEYS.MANIFESTATION_LORES,
+      id,
+      versionId,
+      'Error getting lore by manifestation ID ',
+    ),
+  getFactionTerrainByFactionTerrainId: (id: string, versionId: string) =>
+    byStableIdLogged<VersionedEntity<FactionTerrain>>(
+      STORAGE_KEYS.FACTION_TERRAINS,
+      id,
+      versionId,
+      'Error getting terrain by terrain ID ',
+    ),
+  getArmyOfRenownByArmyOfRenownId: (id: string, versionId: string) =>
+    byStableId<VersionedEntity<ArmyOfRenown>>(STORAGE_KEYS.ARMIES_OF_RENOWN, id, versionId),
+  getBattleTacticCardByBattleTacticId: (id: string, versionId: string) =>
+    byStableId<VersionedEntity<BattleTacticCard>>(STORAGE_KEYS.BATTLE_TACTIC_CARDS, id, versionId),
+
+  // --- Seeding -------------------------------------------------------------------
+  /** Sets where `initialize` takes the seed package from when it is given none. */
+  setSeedPackageProvider(provider: (() => SeedPackage | Promise<SeedPackage>) | null): void {
+    seedPackageProvider = provider;
+  },
+
+  /**
+   * Seeds the first game version from the seed package when it is not (fully)
+   * seeded; calls made while one runs share it. Rejects when seeding failed.
+   */
+  initialize(seedPackage?: SeedPackage): Promise<void> {
+    if (seeding) return seeding;
+    const run = (async () => {
+      const seed = seedPackage ?? (await VersionedDataService._seedPackage());
+      await runVersionOperation(() => seedFirstVersion(seed));
+    })();
+    seeding = run.finally(() => {
+      seeding = null;
+    });
+    return seeding;
+  },
+
+  /** The provider's seed package; rejects when none was provided. */
+  async _seedPackage(): Promise<SeedPackage> {
+    const seed = seedPackageProvider ? await seedPackageProvider() : null;
+    if (!seed) throw new Error('No seed package was provided for seeding');
+    return seed;
+  },
+
+  // --- Whole versions: copies, packages, clean-up and the reset -------------------
+  /** Gives the target version the content of the source (see versionCopy.ts). */
+  cloneDataToNewVersion: (sourceVersionId: string, targetVersionId: string) =>
+    cloneDataToNewVersion(sourceVersionId, targetVersionId),
+  /** One version's content as a `DataPackage`, or null (see versionExport.ts). */
+  createExportPackage: (versionId: string) => createExportPackage(versionId),
+  /** Imports a package the player picked, never as official (see versionImport.ts). */
+  importDataPackage: (pkg: unknown) => importDataPackage(pkg),
+  /** Takes a version out of every content record (see versionCleanup.ts). */
+  cleanupVersionData: (versionId: string) => cleanupVersionData(versionId),
+  /** Rebuilds all versions from the server, else from the seed (see contentReset.ts). */
+  forceResetAndInitialize: () => forceResetAndInitialize(),
+
+  // --- Primitives for the writers -------------------------------------------------
+  /** Every record of a collection, all versions, in stored order; empty (and logged) when unreadable. */
+  async _getAllEntities(key: string): Promise<readonly Stored[]> {
+    try {
+      return await getStorage().readArray<Stored>(key);
+    } catch (error) {
+      console.error('Error getting all entities from ' + key + ':', error);
+      return [];
+    }
+  },
+
+  /** As `_getAllEntities`, but a failed read rejects (after the same log line) instead of giving nothing. */
+  async _getAllEntitiesOrFail(key: string): Promise<readonly Stored[]> {
+    try {
+      return await getStorage().readArray<Stored>(key);
+    } catch (error) {
+      console.error('Error getting all entities from ' + key + ':', error);
+      throw error;
+    }
+  },
+
+  /** Writes a whole collection, replacing what was there. */
+  async _saveAllEntities(key: string, records: readonly unknown[]): Promise<void> {
+    try {
+      await getStorage().writeJson(key, records);
+    } catch (error) {
+      console.error('Error saving entities to ' + key + ':', error);
+      throw error;
+    }
+  },
+
+  /**
+   * Read-modify-write of one collection, queued behind every other write of
+   * its key. `change` gets the stored (frozen) records and gives the records to
+   * store, or undefined to write nothing. A failed read writes nothing and rejects.
+   */
+  async _updateEntities(
+    key: string,
+    change: (stored: readonly Stored[]) => readonly unknown[] | undefined | Promise<readonly unknown[] | undefined>,
+  ): Promise<void> {
+    try {
+      await getStorage().updateArray<Stored>(key, change as (s: readonly Stored[]) => readonly Stored[] | undefined);
+    } catch (error) {
+      if (isReadFailure(error)) console.error('Error getting all entities from ' + key + ':', error);
+      else console.error('Error saving entities to ' + key + ':', error);
+      throw error;
+    }
+  },
+
+  /** One version's records of a collection, with the records that carry no `versions`. */
+  async _getEntitiesByVersion(key: string, versionId: string): Promise<readonly Stored[]> {
+    return recordsOfVersion(await VersionedDataService._getAllEntities(key), versionId);
+  },
+
+  /** As `_getEntitiesByVersion`, rejecting when the collection cannot be read. */
+  async _getEntitiesByVersionOrFail(key: string, versionId: string): Promise<readonly Stored[]> {
+    return recordsOfVersion(await VersionedDataService._getAllEntitiesOrFail(key), versionId);
+  },
+
+  /** The first record of the version, in stored order, whose stable id equals `stableId`. */
+  async _getEntityByStableId(key: string, stableId: string, versionId: string): Promise<Stored | null> {
+    const field = VersionedDataService._getStableIdField(key);
+    const records = await VersionedDataService._getEntitiesByVersion(key, versionId);
+    return records.find((record) => (record as AnyRecord)[field] === stableId) ?? null;
+  },
+
+  _getStableIdField(key: string): string {
+    const field = stableIdFieldOf(key);
+    if (field === undefined) throw new Error('No stable-id field for key ' + key);
+    return field;
+  },
+
+  /** Content equality: deep JSON equality with `id` and `versions` left out of both sides. */
+  _areEntitiesEqual(a: object, b: object): boolean {
+    return fieldsEqual(a as AnyRecord, b as AnyRecord, STORE_OWNED_FIELDS);
+  },
+
+  /** The record itself when it already belongs to the version, else a copy with the id appended. */
+  _addVersionToEntity<T extends { versions?: string[] | null }>(record: T, versionId: string): T {
+    const versions = record.versions;
+    if (versions === undefined || versions === null || versions.includes(versionId)) return record;
+    return { ...record, versions: [...versions, versionId] };
+  },
+
+  /** A new store id: the base, "_" and a new version-4 UUID. */
+  _generateReadableVersionedId(base: string): string {
+    return base + '_' + getPlatform().randomUUID();
+  },
+
+  /** The base of a new store id for an imported record. */
+  _generateBaseIdForEntity(record: AnyRecord, key: string): string {
+    if (key === STORAGE_KEYS.VALIDATION_RULE_SETTINGS && isNonEmptyText(record.ruleId)) return record.ruleId;
+    if (key === STORAGE_KEYS.FACTION_TERRAINS && isNonEmptyText(record.factionTerrainId)) return record.factionTerrainId;
+    if (key === STORAGE_KEYS.MANIFESTATION_LORES && isNonEmptyText(record.manifestationLoreId)) return record.manifestationLoreId;
+    if (isNonEmptyText(record.name)) return nameSlug(record.name);
+    if (isNonEmptyText(record.key)) return record.key;
+    return getPlatform().randomUUID().slice(0, 8);
+  },
+
+  /**
+   * Merges one version's new records into a collection: a new record whose
+   * equal content is stored under the same stable id is not stored again (the
+   * stored record gains the version id); every other one is appended.
+   */
+  async _saveEntitiesWithVersioning(
+    key: string,
+    records: readonly AnyRecord[],
+    versionId: string,
+    stableIdField: string,
+  ): Promise<void> {
+    console.log('Saving ' + records.length + ' entities to ' + key + ' for version ' + versionId);
+    let touched = 0;
+    await VersionedDataService._updateEntities(key, (stored) => {
+      const merged = mergeWithVersioning(stored, records, versionId, stableIdField);
+      touched = merged.touched;
+      return merged.result;
+    });
+    console.log('Saved ' + touched + ' updated entities to ' + key);
+  },
+};
+
+export type { VersionedEntity } from './contentCollections';
