@@ -221,6 +221,23 @@ describe('VersionSelector import', () => {
     expect(await storedVersionIds()).toEqual([OFFICIAL_ID, 'v4-1-0']);
   });
 
+  it('reports an import whose version could not be made active as imported but not selected, and shows the version', async () => {
+    await seedVersions({ active: OFFICIAL_ID, withPlayerVersion: false });
+    fakePlatform().nextPickedFile = { name: 'season-two.json', uri: 'memory://cache/season-two.json', text: await packageText() };
+    await openImportSheet();
+    fakePlatform().keyValueStore.failOn('set', ACTIVE_VERSION_KEY, { times: 1 });
+
+    fireEvent.press(screen.getByText('Select File'));
+    await screen.findByText(/^Error setting active version: Error: Injected set failure/);
+    fireEvent.press(screen.getByText('Dismiss'));
+    expect(screen.getByText(/^Version "Season Two" was imported, but it could not be selected: .*Injected set failure/)).toBeTruthy();
+    expect(screen.queryByTestId('import-error-dialog')).toBeNull();
+    expect(screen.queryByText(/^Import failed/)).toBeNull();
+    expect(await storedVersionIds()).toEqual([OFFICIAL_ID, 'v4-1-0']);
+    expect(fakePlatform().keyValueStore.peek(ACTIVE_VERSION_KEY)).toBe(OFFICIAL_ID);
+    expect(screen.getByText('Version 4.1.0')).toBeTruthy();
+  });
+
   test.each<[string, () => Promise<PickedFile>, string | RegExp]>([
     [
       'a file without data',

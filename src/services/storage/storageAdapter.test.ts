@@ -1,5 +1,6 @@
 import { fakePlatform } from '@/platform/testing/installFakePlatform';
-import { getStorage, StorageReadError, StoredValueCorruptError } from './storageAdapter';
+import { MemoryKeyValueStore } from '@/platform/testing/memoryKeyValueStore';
+import { BatchUnfinishedError, getStorage, PENDING_BATCH_KEY, STAGED_VALUE_PREFIX, StorageAdapter, StorageReadError, StoredValueCorruptError } from './storageAdapter';
 
 const KEY = '@collection';
 
@@ -65,5 +66,82 @@ describe('storage adapter', () => {
     expect(await storage.readArray(KEY)).toEqual([{ id: 'b' }]);
     store.seed(KEY, '[{"id":"c"}]');
     expect(await storage.readArray(KEY)).toEqual([{ id: 'c' }]);
+  });
+});
+
+describe('a batch record that outlives its batch', () => {
+  const A = '@a';
+  const B = '@b';
+  const C = '@c';
+
+  function storeWithAB(): MemoryKeyValueStore {
+    return new MemoryKeyValueStore({ [A]: '"a0"', [B]: '"b0"' });
+  }
+
+  /** Writes A and B as one batch, holding their keys as the services do. */
+  function batchAB(storage: StorageAdapter): Promise<void> {
+    return storage.exclusive([A, B], () =>
+      storage.writeBatchNow('test', new Map([[A, '"a1"'], [B, '"b1"']]), new Map([[A, '"a0"'], [B, '"b0"']])),
+    );
+  }
+
+  /** What a start of the app over the store's data leaves. */
+  async function restart(store: MemoryKeyValueStore): Promise<Record<string, string>> {
+    const next = new MemoryKeyValueStore(Object.fromEntries(store.keys().map((key) => [key, store.peek(key) as string])));
+    await new StorageAdapter(next).recoverBatch();
+    return Object.fromEntries(next.keys().sort().map((key) => [key, next.peek(key) as string]));
+  }
+
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, (storage: StorageAdapter, store: MemoryKeyValueStore) => Promise<unknown>, Record<string, string>]>([
+    ['a write of one of its keys', (s) => s.writeJson(A, 'a2'), { [A]: '"a2"', [B]: '"b1"' }],
+    ['a read-modify-write of one of its keys', (s) => s.updateText(A, () => '"a2"'), { [A]: '"a2"', [B]: '"b1"' }],
+    ['a removal of one of its keys', (s) => s.remove([A]), { [B]: '"b1"' }],
+    [
+      'a failed later batch of one of its keys, whose cleanup fails too',
+      async (s, store) => {
+        store.failOn('remove', PENDING_BATCH_KEY, { times: 1 });
+        store.failOn('set', STAGED_VALUE_PREFIX + C, { times: 1 });
+        await expect(
+          s.exclusive([A, C], () => s.writeBatchNow('later', new Map([[A, '"a3"'], [C, '"c3"']]), new Map([[A, '"a1"'], [C, null]]))),
+        ).rejects.toThrow('Injected');
+      },
+      { [A]: '"a1"', [B]: '"b1"' },
+    ],
+  ])('whose record could not be cleared: after %s and a restart, the store holds what was written last', async (_case, later, expected) => {
+    const store = storeWithAB();
+    store.failOn('remove', PENDING_BATCH_KEY, { times: 2 });
+    const storage = new StorageAdapter(store);
+    await batchAB(storage);
+    expect(store.peek(PENDING_BATCH_KEY)).toBeDefined();
+    await later(storage, store);
+    await expect(restart(store)).resolves.toEqual(expected);
+  });
+
+  it('refuses a write of one of its keys while the record cannot be cleared, and leaves other keys writable', async () => {
+    const store = storeWithAB();
+    store.failOn('remove', PENDING_BATCH_KEY);
+    const storage = new StorageAdapter(store);
+    await batchAB(storage);
+    await expect(storage.writeJson(A, 'a2')).rejects.toThrow('Injected remove failure');
+    await storage.writeJson(C, 'c2');
+    expect([store.peek(A), store.peek(C)]).toEqual(['"a1"', '"c2"']);
+    await expect(restart(store)).resolves.toEqual({ [A]: '"a1"', [B]: '"b1"', [C]: '"c2"' });
+  });
+
+  it('finishes a batch left half in place before a later write of one of its keys, so the newer data stands after a restart', async () => {
+    const store = storeWithAB();
+    store.failOn('set', /^@[ab]$/, { times: 3 });
+    store.failOn('get', A, { times: 1 });
+    const storage = new StorageAdapter(store);
+    await expect(batchAB(storage)).rejects.toBeInstanceOf(BatchUnfinishedError);
+    await storage.writeJson(A, 'a2');
+    expect(store.peek(B)).toBe('"b1"');
+    await expect(restart(store)).resolves.toEqual({ [A]: '"a2"', [B]: '"b1"' });
   });
 });

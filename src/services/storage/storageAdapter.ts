@@ -55,6 +55,10 @@ export class BatchUnfinishedError extends Error {
   }
 }
 
+function coveredKeys(record: PendingBatch): ReadonlySet<string> {
+  return new Set([PENDING_BATCH_KEY, ...record.sets, ...record.removes]);
+}
+
 function isPendingBatch(value: unknown): value is PendingBatch {
   const v = value as PendingBatch | null;
   return (
@@ -62,6 +66,20 @@ function isPendingBatch(value: unknown): value is PendingBatch {
     Array.isArray(v.sets) && v.sets.every((k) => typeof k === 'string') &&
     Array.isArray(v.removes) && v.removes.every((k) => typeof k === 'string')
   );
+}
+
+/**
+ * A batch record that may still be stored although it no longer describes the
+ * store: `clear` when its values are in place (or were given back) but the
+ * record could not be removed, so replaying it later would write old values
+ * over newer ones; `finish` when its values may be half in place, or a start
+ * could not settle the record. `keys` are the keys it covers (null: unknown,
+ * so every key counts as covered).
+ */
+interface UnsettledBatch {
+  action: 'clear' | 'finish';
+  keys: ReadonlySet<string> | null;
+  stagedKeys: readonly string[];
 }
 
 interface MemoEntry {
@@ -82,6 +100,8 @@ export class StorageAdapter {
   private readonly memo = new Map<string, MemoEntry>();
   private readonly tails = new Map<string, Promise<void>>();
   private writes = 0;
+  private unsettled: UnsettledBatch | null = null;
+  private settling: Promise<void> | null = null;
 
   /** How many writes and removals this adapter has started; grows with every one. */
   get writeCount(): number {
@@ -227,8 +247,20 @@ export class StorageAdapter {
    * Runs `task` once every earlier queued operation on any of `keys` has
    * settled, and holds those keys until it settles. Tasks must not queue on
    * their own keys (they would wait for themselves).
+   *
+   * When a batch record that no longer describes the store may still be
+   * stored and covers one of `keys`, it is settled first (see
+   * `settleBatchRecord`); when that fails, `task` does not run and the call
+   * rejects, so no value can be written that a later start would overwrite.
    */
   exclusive<R>(keys: readonly string[], task: () => Promise<R>): Promise<R> {
+    return this.queue(keys, async () => {
+      await this.settleBatchRecord(keys);
+      return task();
+    });
+  }
+
+  private queue<R>(keys: readonly string[], task: () => Promise<R>): Promise<R> {
     const before = keys.map((key) => this.tails.get(key)).filter((p): p is Promise<void> => p !== undefined);
     const run = (before.length === 0 ? Promise.resolve() : Promise.all(before)).then(task);
     const tail = run.then(
@@ -249,8 +281,11 @@ export class StorageAdapter {
    * removes the record and the staged values. A failure before the record is
    * written leaves the keys as they were; one after it is retried once, then
    * the keys are given back their `before` texts (null: absent) and the
-   * failure is passed on; when even that fails, the next start finishes the
-   * batch. Call it from a task that holds the keys (`exclusive`).
+   * failure is passed on; when even that fails, the next write of one of
+   * the keys, or else the next start, finishes the batch. A record that
+   * cannot be removed once its values are in place is removed before any of
+   * its keys is written again, so no start can put older values back over
+   * newer ones. Call it from a task that holds the keys (`exclusive`).
    */
   async writeBatchNow(operation: string, changes: BatchChanges, before: BatchChanges): Promise<void> {
     const sets: [string, string][] = [];
@@ -273,7 +308,11 @@ export class StorageAdapter {
       if (staged.length > 0) await this.store.multiSet(staged);
       await this.store.setItem(PENDING_BATCH_KEY, JSON.stringify(record));
     } catch (error) {
-      await this.store.multiRemove([PENDING_BATCH_KEY, ...staged.map(([key]) => key)]).catch(() => undefined);
+      const stagedKeys = staged.map(([key]) => key);
+      await this.store.multiRemove([PENDING_BATCH_KEY, ...stagedKeys]).catch(() => {
+        // The record may have been stored although its write failed: it must go before these keys change again.
+        this.unsettled = { action: 'clear', keys: coveredKeys(record), stagedKeys };
+      });
       throw error;
     }
     try {
@@ -291,7 +330,7 @@ export class StorageAdapter {
       }
     }
     for (const key of changes.keys()) this.memo.delete(key);
-    await this.dropBatchRecord(staged.map(([key]) => key));
+    await this.dropBatchRecord(staged.map(([key]) => key), changes.keys());
   }
 
   /**
@@ -317,9 +356,10 @@ export class StorageAdapter {
         else await this.store.setItem(key, old);
       }
     } catch {
+      this.unsettled = { action: 'finish', keys: new Set([PENDING_BATCH_KEY, ...changes.keys()]), stagedKeys };
       throw new BatchUnfinishedError(operation, cause);
     }
-    await this.dropBatchRecord(stagedKeys);
+    await this.dropBatchRecord(stagedKeys, changes.keys());
   }
 
   /**
@@ -328,47 +368,95 @@ export class StorageAdapter {
    * store holds whole batches only; rejects when that cannot be done now.
    */
   recoverBatch(): Promise<void> {
-    return this.exclusive([PENDING_BATCH_KEY], async () => {
-      const text = await this.readText(PENDING_BATCH_KEY);
-      let record: PendingBatch | null = null;
-      if (text !== null) {
-        try {
-          const parsed: unknown = JSON.parse(text);
-          if (isPendingBatch(parsed)) record = parsed;
-        } catch {
-          record = null;
-        }
+    return this.queue([PENDING_BATCH_KEY], async () => {
+      if (this.unsettled?.action === 'clear') await this.clearBatchRecord(this.unsettled);
+      try {
+        await this.finishBatchRecord();
+        this.unsettled = null;
+      } catch (error) {
+        // Until it is settled, no write may go ahead that the record could later overwrite.
+        this.unsettled = { action: 'finish', keys: null, stagedKeys: [] };
+        throw error;
       }
-      if (record) {
-        const sets: [string, string][] = [];
-        for (const key of record.sets) {
-          const staged = await this.readText(STAGED_VALUE_PREFIX + key);
-          // The record is written only after every value is staged; a value gone missing means the record is stale.
-          if (staged === null) {
-            record = null;
-            break;
-          }
-          sets.push([key, staged]);
-        }
-        if (record) {
-          for (const [key] of sets) this.memo.delete(key);
-          for (const key of record.removes) this.memo.delete(key);
-          if (sets.length > 0) await this.store.multiSet(sets);
-          if (record.removes.length > 0) await this.store.multiRemove(record.removes);
-          console.warn('Finished an interrupted ' + record.operation + ' of the game content.');
-        }
-      }
-      const leftovers = (await this.store.getAllKeys()).filter((key) => key.startsWith(STAGED_VALUE_PREFIX));
-      if (text !== null || leftovers.length > 0) await this.store.multiRemove([PENDING_BATCH_KEY, ...leftovers]);
     });
   }
 
+  /**
+   * Settles a batch record that may no longer describe the store, when it
+   * covers one of `keys`: one whose values are in place is removed, one that
+   * may be half in place is finished. Concurrent callers share one attempt;
+   * rejects (leaving the record to settle at the next attempt) when it fails.
+   */
+  private async settleBatchRecord(keys: readonly string[]): Promise<void> {
+    while (this.unsettled) {
+      const unsettled = this.unsettled;
+      const covered = unsettled.keys;
+      if (covered !== null && !keys.some((key) => covered.has(key))) return;
+      if (!this.settling) {
+        this.settling = (async () => {
+          try {
+            if (unsettled.action === 'clear') await this.clearBatchRecord(unsettled);
+            else await this.finishBatchRecord();
+            if (this.unsettled === unsettled) this.unsettled = null;
+          } finally {
+            this.settling = null;
+          }
+        })();
+      }
+      await this.settling;
+    }
+  }
+
+  /** Removes a record whose values must not be put in place again, then (as far as it can) its staged values. */
+  private async clearBatchRecord(unsettled: UnsettledBatch): Promise<void> {
+    await this.store.removeItem(PENDING_BATCH_KEY);
+    if (this.unsettled === unsettled) this.unsettled = null;
+    if (unsettled.stagedKeys.length > 0) await this.store.multiRemove(unsettled.stagedKeys).catch(() => undefined);
+  }
+
+  /** Puts the values of a stored batch record in place, then removes it and every staged value. */
+  private async finishBatchRecord(): Promise<void> {
+    const text = await this.readText(PENDING_BATCH_KEY);
+    let record: PendingBatch | null = null;
+    if (text !== null) {
+      try {
+        const parsed: unknown = JSON.parse(text);
+        if (isPendingBatch(parsed)) record = parsed;
+      } catch {
+        record = null;
+      }
+    }
+    if (record) {
+      const sets: [string, string][] = [];
+      for (const key of record.sets) {
+        const staged = await this.readText(STAGED_VALUE_PREFIX + key);
+        // The record is written only after every value is staged; a value gone missing means the record is stale.
+        if (staged === null) {
+          record = null;
+          break;
+        }
+        sets.push([key, staged]);
+      }
+      if (record) {
+        for (const [key] of sets) this.memo.delete(key);
+        for (const key of record.removes) this.memo.delete(key);
+        if (sets.length > 0) await this.store.multiSet(sets);
+        if (record.removes.length > 0) await this.store.multiRemove(record.removes);
+        console.warn('Finished an interrupted ' + record.operation + ' of the game content.');
+      }
+    }
+    const leftovers = (await this.store.getAllKeys()).filter((key) => key.startsWith(STAGED_VALUE_PREFIX));
+    if (text !== null || leftovers.length > 0) await this.store.multiRemove([PENDING_BATCH_KEY, ...leftovers]);
+  }
+
   /** The batch is in place: its record goes first, so a stop can never put its staged values back later. */
-  private async dropBatchRecord(stagedKeys: readonly string[]): Promise<void> {
+  private async dropBatchRecord(stagedKeys: readonly string[], keys: Iterable<string>): Promise<void> {
     const drop = () => this.store.removeItem(PENDING_BATCH_KEY);
     try {
       await drop().catch(drop);
     } catch (error) {
+      // The values are in place; the record must go before any of its keys is written again.
+      this.unsettled = { action: 'clear', keys: new Set([PENDING_BATCH_KEY, ...keys]), stagedKeys };
       console.error('Could not clear the record of a finished batch:', error);
       return;
     }

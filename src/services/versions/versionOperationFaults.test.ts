@@ -2,16 +2,17 @@ import { setPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fakePlatform';
 import { FaultyKeyValueStore } from '@/platform/testing/faultyKeyValueStore';
 import { ApiService } from '@/services/server/apiService';
-import { ALL_CONTENT_KEYS } from './contentCollections';
+import { ALL_CONTENT_KEYS, VERSIONED_KINDS } from './contentCollections';
 import { forceResetAndInitialize } from './contentReset';
 import type { DataPackage } from './dataPackage';
 import { seedFixture } from '@/services/testing/seedFixture';
 import { deleteVersionAndContent } from './versionCleanup';
-import { createVersionCopy } from './versionCopy';
+import { cloneDataToNewVersion, createVersionCopy } from './versionCopy';
 import { createExportPackage } from './versionExport';
 import { importDataPackage } from './versionImport';
 import { VersionedDataService as store } from './versionedDataService';
 import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY, INITIAL_VERSION, VersionService } from './versionService';
+import { VersionSyncService } from './versionSyncService';
 
 type Contents = Record<string, string>;
 
@@ -26,10 +27,12 @@ function platformOver(contents: Contents): FakePlatform & { keyValueStore: Fault
   return platform;
 }
 
+const GENERATED_ID = /[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}/g;
+
 /** The contents with every generated id made alike, since a fallback path may draw ids in another order. */
 function normalised(contents: Contents): Contents {
   const result: Contents = {};
-  for (const key of Object.keys(contents).sort()) result[key] = contents[key].replace(/[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}/g, 'ID');
+  for (const key of Object.keys(contents).sort()) result[key] = contents[key].replace(GENERATED_ID, 'ID');
   return result;
 }
 
@@ -260,5 +263,125 @@ describe('refusals that leave the store as it was', () => {
     await expect(forceResetAndInitialize()).rejects.toThrow('Injected set failure');
     expect(normalised(platform.keyValueStore.contents())).toEqual(normalised(contents));
     expect(await VersionService.getActiveVersion()).toBe('v4-0-12');
+  });
+});
+
+/** The content a version holds in `contents`: per collection, its records without their version tags and with generated ids made alike, in a fixed order. */
+function contentOf(contents: Contents, versionId: string): Record<string, string[]> {
+  const result: Record<string, string[]> = {};
+  for (const key of ALL_CONTENT_KEYS) {
+    result[key] = (JSON.parse(contents[key] ?? '[]') as { versions?: string[] }[])
+      .filter((record) => !Array.isArray(record.versions) || record.versions.includes(versionId))
+      .map(({ versions: _versions, ...rest }) => JSON.stringify(rest).replace(GENERATED_ID, 'ID'))
+      .sort();
+  }
+  return result;
+}
+
+function listedIds(contents: Contents): string[] {
+  return (JSON.parse(contents[GAME_VERSIONS_KEY] ?? '[]') as { id: string }[]).map((v) => v.id);
+}
+
+describe('a copy sees its source whole', () => {
+  const SOURCE = 'v4-0-12';
+
+  /** The server lists 4.0.12 as of `updatedAt` and serves `pkg` for it. */
+  function serve(pkg: DataPackage, updatedAt: string): void {
+    jest.spyOn(ApiService, 'fetchAllVersions').mockResolvedValue([{ number: '4.0.12', updatedAt } as never]);
+    jest.spyOn(ApiService, 'fetchVersionByNumber').mockImplementation(async () => JSON.parse(JSON.stringify(pkg)));
+  }
+
+  it('while the sync replaces the source, the copy gets all of the old source or all of the new one, however the two interleave', async () => {
+    const before = await seededContents(async () => {
+      serve(served, '2025-03-01T00:00:00.000Z');
+      expect((await VersionSyncService.syncVersions()).changesMade).toBe(true);
+    });
+    const replacement = JSON.parse(JSON.stringify(served)) as DataPackage;
+    (replacement.data.warscrolls as Record<string, unknown>[])[1].points = 555;
+    (replacement.data.factions as Record<string, unknown>[]).pop();
+    const replace = () => {
+      serve(replacement, '2025-06-01T00:00:00.000Z');
+      return VersionSyncService.syncVersions();
+    };
+
+    // The sync alone, counting the turns it takes, gives the source as replaced.
+    const alone = platformOver(before);
+    let settled = false;
+    void replace().then(() => (settled = true));
+    let turns = 0;
+    while (!settled) {
+      await Promise.resolve();
+      turns++;
+    }
+    const oldSource = contentOf(before, SOURCE);
+    const newSource = contentOf(alone.keyValueStore.contents(), SOURCE);
+    expect(newSource).not.toEqual(oldSource);
+
+    const step = Math.max(1, Math.floor(turns / 40));
+    for (let wait = 0; wait <= turns; wait += step) {
+      const platform = platformOver(before);
+      const sync = replace();
+      for (let i = 0; i < wait; i++) await Promise.resolve();
+      const copy = await createVersionCopy(SOURCE, { name: 'Mine' });
+      await sync;
+      const copied = contentOf(platform.keyValueStore.contents(), copy.id);
+      expect({ wait, whole: [oldSource, newSource].some((source) => JSON.stringify(source) === JSON.stringify(copied)) }).toEqual({
+        wait,
+        whole: true,
+      });
+    }
+  });
+
+  it('refuses a copy of a source that is not listed, and stores nothing', async () => {
+    const contents = await seededContents(async () => {
+      await VersionService.saveVersion({ ...INITIAL_VERSION, id: playersCopy, isOfficial: false });
+    });
+    const platform = platformOver(contents);
+    await expect(cloneDataToNewVersion('gone', playersCopy)).rejects.toThrow('Source version with ID gone not found');
+    expect(platform.keyValueStore.contents()).toEqual(contents);
+  });
+
+  it('refuses a copy whose source is deleted while the copy starts, rather than storing a partial or empty copy', async () => {
+    const contents = await seededContents(async () => {
+      await VersionService.saveVersion({ ...INITIAL_VERSION, id: playersCopy, isOfficial: false });
+      await store.cloneDataToNewVersion(INITIAL_VERSION.id, playersCopy);
+    });
+    const platform = platformOver(contents);
+    const deletion = deleteVersionAndContent(playersCopy);
+    await expect(createVersionCopy(playersCopy, { name: 'Mine' })).rejects.toThrow('not found');
+    await deletion;
+    const after = platform.keyValueStore.contents();
+    expect(listedIds(after)).toEqual([INITIAL_VERSION.id]);
+    expectSound(after);
+  });
+});
+
+describe('a delete that fails half way', () => {
+  it('when any collection it changes cannot be written, leaves the version listed with all its content, also after a restart', async () => {
+    const contents = await seededContents(async () => {
+      await VersionService.saveVersion({ ...INITIAL_VERSION, id: playersCopy, isOfficial: false });
+      await store.cloneDataToNewVersion(INITIAL_VERSION.id, playersCopy);
+      await VersionService.setActiveVersion(playersCopy);
+    });
+    const held = contentOf(contents, playersCopy);
+    const changed = VERSIONED_KINDS.map((info) => info.key).filter((key) => held[key].length > 0);
+    expect(changed.length).toBeGreaterThan(1);
+    for (const key of changed) {
+      const platform = platformOver(contents);
+      platform.keyValueStore.failOn('set', key);
+      const outcome = await deleteVersionAndContent(playersCopy).then(
+        () => 'deleted',
+        () => 'refused',
+      );
+      for (const now of [platform.keyValueStore.contents(), await restart(platform.keyValueStore.contents())]) {
+        expect({ key, outcome, listed: listedIds(now), active: now[ACTIVE_VERSION_KEY] }).toEqual({
+          key,
+          outcome: 'refused',
+          listed: [INITIAL_VERSION.id, playersCopy],
+          active: playersCopy,
+        });
+        expect(contentOf(now, playersCopy)).toEqual(held);
+      }
+    }
   });
 });
