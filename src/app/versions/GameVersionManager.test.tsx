@@ -288,7 +288,7 @@ describe('VersionSelector import', () => {
     expect(screen.queryByText(refused)).toBeNull();
     expect(screen.queryByTestId('version-manager-error')).toBeNull();
     // The progress snackbar is hidden when the dialog opens; it fades out.
-    await waitFor(() => expect(screen.queryByText('Validating file format...')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Validating file format...')).toBeNull(), { timeout: 5000 });
     // The manager stays usable behind the dialog.
     expect(screen.getByText('Age of Sigmar - February')).toBeTruthy();
   });
