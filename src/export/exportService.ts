@@ -1,7 +1,8 @@
 /**
  * The export writers gathered as one class of static operations: the text,
  * JSON and Typst forms of one list (synchronous) and of a folder tree
- * (asynchronous, reading storage once per export), and the signature line.
+ * (asynchronous, reading storage once per export), the signature line, and
+ * the import of the JSON form.
  */
 import type { FullArmyList, ListVersionContent, WeaponOptionSelection } from '../rules/types';
 import type { Folder } from '../services/storageService';
@@ -9,6 +10,7 @@ import { VersionService } from '../services/versionService';
 import { APP_VERSION, APP_WEB_ADDRESS } from './appVersion';
 import type { ExportOptions, FolderContentItem, FolderExportFormat, FolderExportResult, FolderTree } from './exportTypes';
 import { getFolderContents, readFolderTree, unloadedListsOf } from './folderContents';
+import { importFolderHierarchy, importFromJson, importSingleList, type ImportResult } from './importService';
 import { folderExportObject, listExportObject, toJsonText } from './jsonExport';
 import { folderTreeToText, listToText, weaponOptionsString } from './textExport';
 import { folderTreeToTypst, listToTypst, typstSignature, typstTemplate } from './typstExport';
@@ -98,5 +100,20 @@ export class ExportService {
 
   static exportFolderToApiFormat(folder: Readonly<Folder>, options: ExportOptions = {}): Promise<string> {
     return folderContent(folder, 'typst', options);
+  }
+
+  /** Imports one file's text into a folder (the root when absent); never raises. */
+  static importFromJson(text: string, parentId: string | null | undefined, activeVersionId: string): Promise<ImportResult> {
+    return importFromJson(text, parentId, activeVersionId);
+  }
+
+  /** Stores one folder object of a file and everything in it; the new folder id, or "" on failure. */
+  static importFolderHierarchy(folder: unknown, parentId: string | null | undefined, result: ImportResult): Promise<string> {
+    return importFolderHierarchy(folder, parentId, result);
+  }
+
+  /** Stores one list object of a file; the new list id, or "" on failure. */
+  static importSingleList(list: unknown, parentId: string | null | undefined, result: ImportResult): Promise<string> {
+    return importSingleList(list, parentId, result);
   }
 }
