@@ -7,6 +7,7 @@
  * "items[2].regiments[0].leader.warscrollId must be a text".
  */
 import { z } from 'zod';
+import { compileSchemaCheck } from '../services/compiledSchemaCheck';
 import type { FolderValidationMode } from '../services/storageService';
 
 export const MAX_IMPORT_BYTES = 5 * 1024 * 1024;
@@ -98,6 +99,9 @@ const folderSchema = z.looseObject({
   items: z.array(z.unknown()).nullish(),
 });
 
+/** The list schema's pass/fail test: a list that passes is taken as parsed, with no copy; zod's parse names a fault. */
+const listTest = compileSchemaCheck(listSchema);
+
 export type CheckedList = z.infer<typeof listSchema>;
 
 export type CheckedItem = { kind: 'list'; list: CheckedList } | { kind: 'folder'; folder: CheckedFolder };
@@ -186,6 +190,7 @@ function folderSettings(folder: JsonObject): Pick<CheckedFolder, 'validationEnab
 /** Checks one list object; `at` is its place in the file ("" for the file itself). */
 export function checkListExport(value: unknown, at = ''): Checked<CheckedList> {
   if (!isObject(value)) return { ok: false, error: (at === '' ? 'The list' : at) + ' must be an object' };
+  if (listTest(value)) return { ok: true, value: value as CheckedList, notes: [] };
   const checked = check(listSchema, value, at);
   return checked.ok ? { ...checked, notes: [] } : checked;
 }
@@ -246,6 +251,17 @@ function dropPrototypeKeys(key: string, value: unknown): unknown {
 }
 
 /**
+ * Text that could hold one of the dropped members: the name written out, or
+ * any \u escape (which could spell it). Other text is parsed without the
+ * slower member-by-member pass.
+ */
+const MAY_HOLD_DROPPED_KEYS = /\\u|__proto__|constructor|prototype/;
+
+function parseJson(fileText: string): unknown {
+  return MAY_HOLD_DROPPED_KEYS.test(fileText) ? JSON.parse(fileText, dropPrototypeKeys) : JSON.parse(fileText);
+}
+
+/**
  * The caps a parsed file must keep before its members are checked: folder
  * depth, item count and name length. Walks folders only, and stops at the
  * first cap passed.
@@ -293,7 +309,7 @@ export function readImportFile(fileText: string): ImportReading {
   if (exceedsBytes(fileText, MAX_IMPORT_BYTES)) return { ok: false, error: TOO_LARGE, fileVersion: null };
   let parsed: unknown;
   try {
-    parsed = JSON.parse(fileText, dropPrototypeKeys);
+    parsed = parseJson(fileText);
   } catch (error) {
     return { ok: false, error: error instanceof RangeError ? NESTED_TOO_DEEPLY : NOT_JSON, fileVersion: null };
   }

@@ -133,6 +133,13 @@ describe('a list file', () => {
     expect(({} as Json).polluted).toBeUndefined();
   });
 
+  it('drops a prototype member spelled with escapes, when no other is written out', async () => {
+    const file = '{"version":"v1","name":"A","pointsLimit":1,"faction":"f","regiments":[],"extra":{"\\u005f_proto__":{"z":1},"kept":true}}';
+    await importFromJson(file, undefined, VERSION);
+    expect(kv().peek(ARMY_LISTS_KEY)).not.toMatch(/__proto__/);
+    expect(newLists()[0]).toMatchObject({ extra: { kept: true } });
+  });
+
   it('goes into the folder given, and a list without a version takes the active one', async () => {
     kv().seed(ACTIVE_VERSION_KEY, 'v9');
     await importFromJson(JSON.stringify(list('A', { version: undefined, type: undefined })), 'target', 'v9');
