@@ -53,7 +53,8 @@ afterEach(async () => {
 });
 
 describe('a folder file', () => {
-  const tree = folder('Event', [list('A'), folder('Team', [list('B'), folder('Spare', [])]), list('C')]);
+  // "C" carries no type, as items of older files may not: it is a list too.
+  const tree = folder('Event', [list('A'), folder('Team', [list('B'), folder('Spare', [])]), list('C', { type: undefined })]);
 
   it('stores the tree under new ids in one write per collection, folders before their contents, and queues each list', async () => {
     const result = await ExportService.importFromJson(JSON.stringify(tree), 'target', VERSION);
