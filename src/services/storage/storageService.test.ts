@@ -1,6 +1,6 @@
 import { fakePlatform } from '@/platform/testing/installFakePlatform';
 import { nextClockId } from '@/platform/clockIds';
-import { ARMY_LISTS_KEY, FOLDERS_KEY, StorageService, type Folder, type StoredArmyList } from './storageService';
+import { ARMY_LISTS_KEY, FOLDERS_KEY, PartlyStoredError, StorageService, type Folder, type StoredArmyList } from './storageService';
 import { SYNC_QUEUE_KEY, SyncService } from './syncService';
 import { ACTIVE_VERSION_KEY } from '@/services/versions/versionService';
 
@@ -192,6 +192,52 @@ describe('saving lists', () => {
     kv().failOn('get', ARMY_LISTS_KEY, { times: 1 });
     await expect(StorageService.saveList(list('new'))).rejects.toThrow();
     expect(stored<StoredArmyList>(ARMY_LISTS_KEY).map((l) => l.id)).toEqual(['kept']);
+  });
+});
+
+describe('adding lists and folders together', () => {
+  const writesOf = (key: string) => kv().writes.filter((w) => w.key === key).length;
+
+  it('writes each collection once, after the stored records, filling the active version, and queues a create per list', async () => {
+    kv().seed(ACTIVE_VERSION_KEY, 'v5');
+    seedTree([folder('old')], [list('kept')]);
+    await StorageService.addListsAndFolders([{ ...list('n1', 'f1'), version: '' }, list('n2', 'f2')], [folder('f1', undefined, { version: null }), folder('f2', 'f1')]);
+    expect(writesOf(FOLDERS_KEY)).toBe(1);
+    expect(writesOf(ARMY_LISTS_KEY)).toBe(1);
+    expect(stored<Folder>(FOLDERS_KEY).map((f) => [f.id, f.version])).toEqual([['old', 'v1'], ['f1', 'v5'], ['f2', 'v1']]);
+    expect(stored<StoredArmyList>(ARMY_LISTS_KEY).map((l) => [l.id, l.version])).toEqual([['kept', 'v1'], ['n1', 'v5'], ['n2', 'v1']]);
+    const queue = await SyncService.getSyncQueue();
+    expect(queue.map((e) => [e.id, e.action, e.data?.version])).toEqual([['n1', 'create', 'v5'], ['n2', 'create', 'v1']]);
+  });
+
+  it.each([
+    ['a stored list id', [list('kept')], [], 'A list with the id kept is already stored'],
+    ['a stored folder id', [], [folder('old')], 'A folder with the id old is already stored'],
+  ])('refuses %s and writes nothing', async (_label, lists, folders, message) => {
+    seedTree([folder('old')], [list('kept')]);
+    await expect(StorageService.addListsAndFolders(lists, folders)).rejects.toThrow(message);
+    expect(kv().writes).toEqual([]);
+  });
+
+  it('takes the new folders out again when the list write fails, and says so when that fails too', async () => {
+    seedTree([folder('old')], [list('kept')]);
+    const before = kv().peek(FOLDERS_KEY);
+    kv().failOn('set', ARMY_LISTS_KEY, { times: 1 });
+    await expect(StorageService.addListsAndFolders([list('n1', 'f1')], [folder('f1')])).rejects.toThrow('Injected set failure');
+    expect(JSON.parse(kv().peek(FOLDERS_KEY) ?? '')).toEqual(JSON.parse(before ?? ''));
+    expect(stored<StoredArmyList>(ARMY_LISTS_KEY).map((l) => l.id)).toEqual(['kept']);
+    expect(await SyncService.getSyncQueue()).toEqual([]);
+
+    // The folders go in, the lists fail, and so does taking the folders out.
+    const setItem = kv().setItem.bind(kv());
+    let folderWrites = 0;
+    jest.spyOn(kv(), 'setItem').mockImplementation(async (key, value) => {
+      if (key === ARMY_LISTS_KEY || (key === FOLDERS_KEY && ++folderWrites > 1)) throw new Error('disk full');
+      return setItem(key, value);
+    });
+    const failure = StorageService.addListsAndFolders([list('n1', 'f1')], [folder('f1'), folder('f2', 'f1')]);
+    await expect(failure).rejects.toBeInstanceOf(PartlyStoredError);
+    await expect(failure).rejects.toMatchObject({ storedFolders: 2 });
   });
 });
 

@@ -181,6 +181,41 @@ export const StorageService = {
     }
   },
 
+  /**
+   * Stores new lists and folders together, each collection in one write:
+   * folders first (in the order given), then lists. A list or folder without
+   * a version gets the active one. Nothing is replaced: an id that is already
+   * stored refuses the whole call before anything is written. When the list
+   * write fails, the folders just added are taken out again; should that
+   * fail too, the error is a `PartlyStoredError` saying how many stayed.
+   * Queues a "create" per list, as `saveList` does, and starts a flush.
+   */
+  async addListsAndFolders(lists: readonly StoredArmyList[], folders: readonly Folder[]): Promise<void> {
+    if (lists.length === 0 && folders.length === 0) return;
+    const activeVersion = await VersionService.getActiveVersion();
+    const withVersion = <T extends { version?: string | null }>(record: T): T =>
+      isEmptyText(record.version) && activeVersion !== '' ? { ...record, version: activeVersion } : record;
+    const newLists = lists.map(withVersion);
+    const newFolders = folders.map(withVersion);
+    const addedFolderIds = new Set(newFolders.map((folder) => folder.id));
+    let foldersWritten = false;
+    try {
+      await getStorage().updateArrays([FOLDERS_KEY, ARMY_LISTS_KEY], ([storedFolders, storedLists]) => {
+        const folderList = normaliseFolders(storedFolders as readonly Folder[], activeVersion).folders;
+        assertUnused(folderList, addedFolderIds, 'folder');
+        assertUnused(storedLists as readonly StoredArmyList[], new Set(newLists.map((list) => list.id)), 'list');
+        foldersWritten = newFolders.length > 0;
+        return [newFolders.length > 0 ? [...folderList, ...newFolders] : undefined, newLists.length > 0 ? [...storedLists, ...newLists] : undefined];
+      });
+    } catch (error) {
+      console.error('Error saving lists and folders:', error);
+      if (foldersWritten) await takeFoldersBack(addedFolderIds, error);
+      throw error;
+    }
+    await SyncService.addManyToSyncQueue(newLists.map((list) => ({ id: list.id, action: 'create' as const, data: list })));
+    startFlush();
+  },
+
   /** Removes the folder, its whole sub-tree and every list in them, of whatever game version. */
   async deleteFolder(id: string): Promise<void> {
     try {
@@ -295,6 +330,36 @@ export const StorageService = {
     }
   },
 };
+
+/** Some of the records of a failed `addListsAndFolders` stayed stored. */
+export class PartlyStoredError extends Error {
+  readonly storedFolders: number;
+  constructor(storedFolders: number, cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'PartlyStoredError';
+    this.storedFolders = storedFolders;
+    (this as { cause?: unknown }).cause = cause;
+  }
+}
+
+function assertUnused(stored: readonly { id: string }[], ids: ReadonlySet<string>, kind: string): void {
+  if (ids.size === 0) return;
+  const taken = stored.find((record) => ids.has(record.id));
+  if (taken) throw new Error('A ' + kind + ' with the id ' + taken.id + ' is already stored');
+}
+
+/** Removes the folders a failed `addListsAndFolders` wrote; raises `PartlyStoredError` when that fails too. */
+async function takeFoldersBack(ids: ReadonlySet<string>, cause: unknown): Promise<void> {
+  try {
+    await getStorage().updateArray<Folder>(FOLDERS_KEY, (folders) => {
+      const kept = folders.filter((folder) => !ids.has(folder.id));
+      return kept.length === folders.length ? undefined : kept;
+    });
+  } catch (error) {
+    console.error('Error taking back the folders of a failed save:', error);
+    throw new PartlyStoredError(ids.size, cause);
+  }
+}
 
 async function assertFolderExists(folderId: string): Promise<void> {
   const folders = await getStorage().readArray<Folder>(FOLDERS_KEY);
