@@ -9,7 +9,7 @@ const FACTION_ID = 'death-fec';
 const FACTION_KEYWORD = 'FLESH-EATER COURTS';
 const COURTIER = 'Courtier';
 
-const { leader, unit, manifestation } = warscrollBuilders(FACTION_ID, { unitKeyword: FACTION_KEYWORD });
+const { leader, unit, manifestation, terrain } = warscrollBuilders(FACTION_ID, { unitKeyword: FACTION_KEYWORD });
 
 /** A king's regiment: one Courtier and any number of court units. */
 const royalCourt = (): RegimentOption[] => [
@@ -21,20 +21,7 @@ const cryptFlayers = unit('crypt-flayers', 'Crypt Flayers', 190, 3, ['KNIGHTS', 
 const cryptHorrors = unit('crypt-horrors', 'Crypt Horrors', 180, 3, ['KNIGHTS', 'INFANTRY'], base('50mm'), true);
 
 export const fleshEaterCourtsWarscrolls: Warscroll[] = [
-  {
-    modelId: 'charnel-throne',
-    warscrollId: 'charnel-throne',
-    name: 'Charnel Throne',
-    points: 0,
-    unitSize: 1,
-    role: 'Terrain',
-    keywords: ['TERRAIN'],
-    baseSize: base('Model'),
-    isUnique: false,
-    isReinforcable: false,
-    factionId: FACTION_ID,
-    regimentOptions: [],
-  },
+  terrain('charnel-throne', 'Charnel Throne', base('Model')),
 
   leader('abhorrant-archregent', 'Abhorrant Archregent', 210, base('40mm'), royalCourt()),
   leader('abhorrant-cardinal', 'Abhorrant Cardinal', 150, base('40mm'), [

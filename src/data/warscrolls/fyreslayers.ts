@@ -12,7 +12,7 @@ const FACTION_ID = 'order-fs';
 const LODGE_RETAINER = 'Lodge Retainer';
 const DROTHRIDER_LORD = 'Drothrider Lord';
 
-const { leader, unit, manifestation } = warscrollBuilders(FACTION_ID);
+const { leader, unit, manifestation, terrain } = warscrollBuilders(FACTION_ID);
 
 const lordOptions = [oneWith(LODGE_RETAINER), oneWith('MONSTER'), anyWith('FYRESLAYERS')];
 const runefatherOnMagmadrothOptions = [oneWith(LODGE_RETAINER), oneWith(DROTHRIDER_LORD), oneWith('MONSTER'), anyWith('FYRESLAYERS')];
@@ -44,20 +44,7 @@ const lofnirRunefatherOnMagmadroth = (): Warscroll =>
   });
 
 export const fyreslayersWarscrolls: Warscroll[] = [
-  {
-    modelId: 'magmic-battleforge',
-    warscrollId: 'magmic-battleforge',
-    name: 'Magmic Battleforge',
-    points: 0,
-    unitSize: 1,
-    role: 'Terrain',
-    keywords: ['TERRAIN'],
-    baseSize: base('Model'),
-    isUnique: false,
-    isReinforcable: false,
-    factionId: FACTION_ID,
-    regimentOptions: [],
-  },
+  terrain('magmic-battleforge', 'Magmic Battleforge', base('Model')),
 
   leader('auric-flamekeeper', 'Auric Flamekeeper', 110, base('40mm'), [anyWith('FYRESLAYERS')], {
     keywords: ['HERO', LODGE_RETAINER],

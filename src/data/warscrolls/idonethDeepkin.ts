@@ -14,23 +14,10 @@ const RAIDMASTER = 'Akhelian Raidmaster';
 const EMISSARY = 'Isharann Emissary';
 const RAIDMASTER_OR_EMISSARY = 'Akhelian Raidmaster or Isharann Emissary';
 
-const { leader, unit } = warscrollBuilders(FACTION_ID);
+const { leader, unit, terrain } = warscrollBuilders(FACTION_ID);
 
 export const idonethDeepkinWarscrolls: Warscroll[] = [
-  {
-    modelId: 'gloomtide-shipwreck',
-    warscrollId: 'gloomtide-shipwreck',
-    name: 'Gloomtide Shipwreck',
-    points: 0,
-    unitSize: 2,
-    role: 'Terrain',
-    keywords: ['TERRAIN'],
-    baseSize: base('Model'),
-    isUnique: false,
-    isReinforcable: false,
-    factionId: FACTION_ID,
-    regimentOptions: [],
-  },
+  terrain('gloomtide-shipwreck', 'Gloomtide Shipwreck', base('Model'), 2),
 
   leader('akhelian-king', 'Akhelian King', 220, base('90 x 52mm'), [oneWith(EMISSARY), anyWith('AKHELIAN')], {
     keywords: ['HERO', RAIDMASTER, RAIDMASTER_OR_EMISSARY],

@@ -10,27 +10,14 @@ import { anyOf, anyWith, base, oneOf, oneWith, warscrollBuilders } from './recor
 const FACTION_ID = 'order-lrl';
 const SCINARI_SAGE = 'Scinari Sage';
 
-const { leader, unit, manifestation } = warscrollBuilders(FACTION_ID);
+const { leader, unit, manifestation, terrain } = warscrollBuilders(FACTION_ID);
 
 const named = { isUnique: true };
 const namedWarmaster = { isUnique: true, isWarmaster: true };
 const sage = { keywords: ['HERO', SCINARI_SAGE] };
 
 export const luminethRealmLordsWarscrolls: Warscroll[] = [
-  {
-    modelId: 'shrine-luminor',
-    warscrollId: 'shrine-luminor',
-    name: 'Shrine Luminor',
-    points: 0,
-    unitSize: 1,
-    role: 'Terrain',
-    keywords: ['TERRAIN'],
-    baseSize: base('Model'),
-    isUnique: false,
-    isReinforcable: false,
-    factionId: FACTION_ID,
-    regimentOptions: [],
-  },
+  terrain('shrine-luminor', 'Shrine Luminor', base('Model')),
 
   leader('alarith-stonemage', 'Alarith Stonemage', 120, base('40mm'), [
     oneWith(SCINARI_SAGE),

@@ -9,7 +9,7 @@ const FACTION_ID = 'death-obr';
 const FACTION_KEYWORD = 'OSSIARCH BONEREAPERS';
 const LIEGE = 'Liege';
 
-const { leader, unit, manifestation } = warscrollBuilders(FACTION_ID, { unitKeyword: FACTION_KEYWORD });
+const { leader, unit, manifestation, terrain } = warscrollBuilders(FACTION_ID, { unitKeyword: FACTION_KEYWORD });
 
 /** A Mortarch's regiment: one Liege and any legion unit. */
 const mortarchLegion = (): RegimentOption[] => [
@@ -27,20 +27,7 @@ const harvesterAndInfantry = (): RegimentOption[] => [
 ];
 
 export const ossiarchBonereapersWarscrolls: Warscroll[] = [
-  {
-    modelId: 'bone-tithe-nexus',
-    warscrollId: 'bone-tithe-nexus',
-    name: 'Bone-tithe Nexus',
-    points: 0,
-    unitSize: 1,
-    role: 'Terrain',
-    keywords: ['TERRAIN'],
-    baseSize: base('Model'),
-    isUnique: false,
-    isReinforcable: false,
-    factionId: FACTION_ID,
-    regimentOptions: [],
-  },
+  terrain('bone-tithe-nexus', 'Bone-tithe Nexus', base('Model')),
 
   leader('arch-kavalos-zandtos', 'Arch-Kavalos Zandtos', 230, base('90 x 52mm'), legion(), { keywords: ['HERO', LIEGE], isUnique: true }),
   leader('arkhan-the-black-mortarch-of-sacrament', 'Arkhan the Black, Mortarch of Sacrament', 360, base('130mm'), mortarchLegion(), {

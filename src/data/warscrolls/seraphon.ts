@@ -12,7 +12,7 @@ const FACTION_ID = 'order-seraphon';
 const ASTROLITH_BEARER = 'Astrolith Bearer';
 const STARPRIEST_OR_STARSEER = 'Skink Starpriest or Skink Starseer';
 
-const { leader, unit } = warscrollBuilders(FACTION_ID);
+const { leader, unit, terrain } = warscrollBuilders(FACTION_ID);
 
 const stegadonWeapons: WeaponOption[] = [{ kind: 'for-unit', weaponChoices: ['Skystreak Bow', 'Sunfire Throwers'] }];
 
@@ -22,20 +22,7 @@ const kroxigor = unit('kroxigor', 'Kroxigor', 170, 3, ['KROXIGOR', 'INFANTRY', '
 const raptadonHunters = unit('raptadon-hunters', 'Raptadon Hunters', 160, 5, ['SKINK', 'CAVALRY', 'SERAPHON'], base('60 x 35mm'), true);
 
 export const seraphonWarscrolls: Warscroll[] = [
-  {
-    modelId: 'realmshaper-engine',
-    warscrollId: 'realmshaper-engine',
-    name: 'Realmshaper Engine',
-    points: 0,
-    unitSize: 1,
-    role: 'Terrain',
-    keywords: ['TERRAIN'],
-    baseSize: base('Model'),
-    isUnique: false,
-    isReinforcable: false,
-    factionId: FACTION_ID,
-    regimentOptions: [],
-  },
+  terrain('realmshaper-engine', 'Realmshaper Engine', base('Model')),
 
   leader('engine-of-the-gods', 'Engine of the Gods', 240, base('120 x 92mm'), [
     oneWith('MONSTER'),

@@ -13,7 +13,7 @@ const FACTION_ID = 'chaos-skaven';
 const LIEUTENANT = 'Clan Lieutenant';
 const SEER = 'Grey Seer or Verminlord Warpseer';
 
-const { leader, unit, manifestation } = warscrollBuilders(FACTION_ID);
+const { leader, unit, manifestation, terrain } = warscrollBuilders(FACTION_ID);
 
 /** A warlord's regiment: one lieutenant, any Skaven unit, and one weapon team. */
 const warlordOptions = [oneWith(LIEUTENANT), anyWith('SKAVEN'), oneWith('WEAPON TEAM')];
@@ -24,20 +24,7 @@ const namedWarmaster = { isUnique: true, isWarmaster: true };
 const WEAPON_TEAM = ['SKRYRE', 'WEAPON TEAM'];
 
 export const skavenWarscrolls: Warscroll[] = [
-  {
-    modelId: 'gnawhole',
-    warscrollId: 'gnawhole',
-    name: 'Gnawhole',
-    points: 0,
-    unitSize: 1,
-    role: 'Terrain',
-    keywords: ['TERRAIN'],
-    baseSize: base('Model'),
-    isUnique: false,
-    isReinforcable: false,
-    factionId: FACTION_ID,
-    regimentOptions: [],
-  },
+  terrain('gnawhole', 'Gnawhole', base('Model')),
 
   leader('arch-warlock', 'Arch-Warlock', 140, base('40mm'), [oneOf('stormvermin'), anyWith('SKRYRE')], lieutenant),
   leader('clawlord', 'Clawlord', 90, base('40mm'), warlordOptions, lieutenant),
