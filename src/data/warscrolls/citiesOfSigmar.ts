@@ -1,5 +1,5 @@
 import type { Warscroll } from '@/rules/types';
-import { anyWith, base, companionTagged, oneOf, oneWith, warscrollBuilders } from './recordBuilders';
+import { anyOf, anyWith, base, companionTagged, oneOf, oneWith, warscrollBuilders } from './recordBuilders';
 
 // Warscrolls of faction "order-cos": leaders and units, each role by name. A required companion
 // follows its leader.
@@ -67,13 +67,15 @@ export const citiesOfSigmarWarscrolls: Warscroll[] = [
     anyWith('HUMAN', 'INFANTRY'),
   ], { isUnique: true }),
   unit('doralia-ven-denst', 'Doralia ven Denst', 0, 1, ['HERO', DORALIA], base('32mm'), false, { isUnique: true }),
-  leader('luminark-of-hysh', 'Luminark of Hysh', 190, base('120 x 92mm'), [anyWith('HUMAN', 'INFANTRY')], { keywords: ['HERO', ARCANE] }),
+  leader('luminark-of-hysh', 'Luminark of Hysh', 190, base('120 x 92mm'), [anyWith('HUMAN', 'INFANTRY')], {
+    keywords: ['HERO', ARCANE],
+  }),
   leader('pontifex-zenestra', 'Pontifex Zenestra', 140, base('40mm'), [anyWith('HUMAN')], { isUnique: true }),
   leader('runelord', 'Runelord', 100, base('32mm'), [anyWith('DUARDIN')]),
   leader('sorceress', 'Sorceress', 100, base('32mm'), [anyWith('AELF', 'INFANTRY')]),
   leader('sorceress-on-black-dragon', 'Sorceress on Black Dragon', 310, base('120 x 92mm'), [anyWith('AELF')]),
   leader('steam-tank-with-commander', 'Steam Tank with Commander', 250, base('120 x 92mm'), [
-    { max: null, warscrollId: 'steam-tank' },
+    anyOf('steam-tank'),
   ]),
   leader('tahlia-vedra-lioness-of-the-parch', 'Tahlia Vedra, Lioness of the Parch', 250, base('90 x 52mm'), [
     anyWith('HUMAN'),

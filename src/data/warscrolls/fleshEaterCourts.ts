@@ -1,5 +1,5 @@
 import type { RegimentOption, Warscroll } from '@/rules/types';
-import { base, fewerModels, warscrollBuilders } from './recordBuilders';
+import { anyOf, anyWith, base, fewerModels, oneWith, warscrollBuilders } from './recordBuilders';
 
 // Flesh-eater Courts warscrolls: the Charnel Throne, then Leaders, Units and
 // Manifestations, each by name. Kings take one Courtier and any court unit;
@@ -13,8 +13,8 @@ const { leader, unit, manifestation, terrain } = warscrollBuilders(FACTION_ID, {
 
 /** A king's regiment: one Courtier and any number of court units. */
 const royalCourt = (): RegimentOption[] => [
-  { max: 1, keywords: [COURTIER] },
-  { max: null, keywords: [FACTION_KEYWORD] },
+  oneWith(COURTIER),
+  anyWith(FACTION_KEYWORD),
 ];
 
 const cryptFlayers = unit('crypt-flayers', 'Crypt Flayers', 190, 3, ['KNIGHTS', 'INFANTRY'], base('60mm'), true);
@@ -25,35 +25,46 @@ export const fleshEaterCourtsWarscrolls: Warscroll[] = [
 
   leader('abhorrant-archregent', 'Abhorrant Archregent', 210, base('40mm'), royalCourt()),
   leader('abhorrant-cardinal', 'Abhorrant Cardinal', 150, base('40mm'), [
-    { max: 1, keywords: ['KNIGHTS'] },
-    { max: null, keywords: ['SERFS'] },
+    oneWith('KNIGHTS'),
+    anyWith('SERFS'),
   ]),
   leader('abhorrant-ghoul-king-on-royal-terrorgheist', 'Abhorrant Ghoul King on Royal Terrorgheist', 380, base('130mm'), royalCourt()),
   leader('abhorrant-ghoul-king-on-royal-zombie-dragon', 'Abhorrant Ghoul King on Royal Zombie Dragon', 400, base('130mm'), royalCourt()),
   leader('abhorrant-gorewarden', 'Abhorrant Gorewarden', 170, base('40mm'), [
-    { max: 1, keywords: ['SERFS'] },
-    { max: null, keywords: ['KNIGHTS'] },
+    oneWith('SERFS'),
+    anyWith('KNIGHTS'),
   ]),
-  leader('crypt-ghast-courtier', 'Crypt Ghast Courtier', 80, base('32mm'), [{ max: null, keywords: ['SERFS'] }], { keywords: ['HERO', COURTIER] }),
+  leader('crypt-ghast-courtier', 'Crypt Ghast Courtier', 80, base('32mm'), [anyWith('SERFS')], {
+    keywords: ['HERO', COURTIER],
+  }),
   leader('crypt-haunter-courtier', 'Crypt Haunter Courtier', 140, base('50mm'), [
-      { max: null, warscrollId: 'crypt-horrors' },
-      { max: null, warscrollId: 'crypt-horrors-2-models' },
-      { max: null, keywords: ['SERFS'] },
-    ], { keywords: ['HERO', COURTIER], unlock: ['crypt-horrors-2-models'] }),
+    anyOf('crypt-horrors'),
+    anyOf('crypt-horrors-2-models'),
+    anyWith('SERFS'),
+  ], { keywords: ['HERO', COURTIER], unlock: ['crypt-horrors-2-models'] }),
   leader('crypt-infernal-courtier', 'Crypt Infernal Courtier', 140, base('60mm'), [
-      { max: null, warscrollId: 'crypt-flayers' },
-      { max: null, warscrollId: 'crypt-flayers-2-models' },
-    ], { keywords: ['HERO', COURTIER], unlock: ['crypt-flayers-2-models'] }),
+    anyOf('crypt-flayers'),
+    anyOf('crypt-flayers-2-models'),
+  ], { keywords: ['HERO', COURTIER], unlock: ['crypt-flayers-2-models'] }),
   leader('duke-crakmarrow', 'Duke Crakmarrow', 100, base('32mm'), royalCourt(), { isUnique: true }),
-  leader('marrowscroll-herald', 'Marrowscroll Herald', 100, base('32mm'), [{ max: null, keywords: ['SERFS'] }], { keywords: ['HERO', COURTIER] }),
+  leader('marrowscroll-herald', 'Marrowscroll Herald', 100, base('32mm'), [anyWith('SERFS')], {
+    keywords: ['HERO', COURTIER],
+  }),
   leader('fec-nagash-supreme-lord-of-the-undead', 'Nagash, Supreme Lord of the Undead', 840, base('130mm'), royalCourt(), {
     modelId: 'nagash-supreme-lord-of-the-undead',
     isUnique: true,
     isWarmaster: true,
   }),
-  leader('royal-decapitator', 'Royal Decapitator', 120, base('40mm'), [{ max: null, keywords: ['SERFS'] }], { keywords: ['HERO', COURTIER] }),
-  leader('ushoran-mortal-imperator', 'Ushoran, Mortal Imperator', 400, base('130mm'), royalCourt(), { isUnique: true, isWarmaster: true }),
-  leader('varghulf-courtier', 'Varghulf Courtier', 160, base('60mm'), [{ max: null, keywords: ['KNIGHTS'] }], { keywords: ['HERO', COURTIER] }),
+  leader('royal-decapitator', 'Royal Decapitator', 120, base('40mm'), [anyWith('SERFS')], {
+    keywords: ['HERO', COURTIER],
+  }),
+  leader('ushoran-mortal-imperator', 'Ushoran, Mortal Imperator', 400, base('130mm'), royalCourt(), {
+    isUnique: true,
+    isWarmaster: true,
+  }),
+  leader('varghulf-courtier', 'Varghulf Courtier', 160, base('60mm'), [anyWith('KNIGHTS')], {
+    keywords: ['HERO', COURTIER],
+  }),
 
   cryptFlayers,
   fewerModels(cryptFlayers, 2, 130),
@@ -68,11 +79,7 @@ export const fleshEaterCourtsWarscrolls: Warscroll[] = [
     150,
     8,
     ['SERFS', 'INFANTRY'],
-    [
-      { size: '25mm', number: 5 },
-      { size: '28.5mm', number: 1 },
-      { size: '60 x 35mm', number: 2 },
-    ],
+    base(['25mm', 5], ['28.5mm', 1], ['60 x 35mm', 2]),
     false,
   ),
   unit('royal-terrorgheist', 'Royal Terrorgheist', 320, 1, ['MONSTER'], base('130mm'), false),

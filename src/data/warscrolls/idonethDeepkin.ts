@@ -54,10 +54,7 @@ export const idonethDeepkinWarscrolls: Warscroll[] = [
     'lotann-warden-of-the-soul-ledgers',
     'Lotann, Warden of the Soul Ledgers',
     110,
-    [
-      { size: '40mm', number: 1 },
-      { size: '25mm', number: 1 },
-    ],
+    base(['40mm', 1], ['25mm', 1]),
     [oneWith(EMISSARY), anyWith('NAMARTI')],
     { keywords: ['HERO', EMISSARY, RAIDMASTER_OR_EMISSARY], isUnique: true },
   ),

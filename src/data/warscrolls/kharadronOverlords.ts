@@ -1,5 +1,5 @@
 import type { Warscroll } from '@/rules/types';
-import { anyWith, base, forUnit, oneWith, perModels, warscrollBuilders } from './recordBuilders';
+import { anyOf, anyWith, base, forUnit, oneWith, perModels, warscrollBuilders } from './recordBuilders';
 
 // Kharadron Overlords warscrolls: the Leaders, then the Units, each by name.
 // The admiral and the lord-magnate take one officer ("Skyfarer Officer") and
@@ -32,7 +32,7 @@ export const kharadronOverlordsWarscrolls: Warscroll[] = [
     commandOptions,
     { isUnique: true, isWarmaster: true },
   ),
-  leader('drekki-flynt', 'Drekki Flynt', 130, base('32mm'), [{ max: null, warscrollId: 'arkanaut-frigate' }], {
+  leader('drekki-flynt', 'Drekki Flynt', 130, base('32mm'), [anyOf('arkanaut-frigate')], {
     isUnique: true,
   }),
   leader('endrinmaster-with-dirigible-suit', 'Endrinmaster with Dirigible Suit', 180, base('60mm'), officerOptions, officer),

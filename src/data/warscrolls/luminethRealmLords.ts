@@ -45,10 +45,7 @@ export const luminethRealmLordsWarscrolls: Warscroll[] = [
     'ellania-and-ellathor-eclipsian-warsages',
     'Ellania and Ellathor, Eclipsian Warsages',
     280,
-    [
-      { size: '40mm', number: 1 },
-      { size: '32mm', number: 1 },
-    ],
+    base(['40mm', 1], ['32mm', 1]),
     [oneWith(SCINARI_SAGE), anyWith('LUMINETH REALM-LORDS')],
     namedWarmaster,
   ),

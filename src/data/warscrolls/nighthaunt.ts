@@ -1,5 +1,5 @@
 import type { RegimentOption, Warscroll } from '@/rules/types';
-import { base, warscrollBuilders } from './recordBuilders';
+import { anyWith, base, oneOf, oneWith, warscrollBuilders } from './recordBuilders';
 
 // Nighthaunt warscrolls: Leaders, Units and Manifestations, each by name. The
 // named spirits take one Spectral Herald and any Nighthaunt unit; the other
@@ -15,21 +15,21 @@ const { leader, unit, manifestation } = warscrollBuilders(FACTION_ID, { unitKeyw
 
 /** A named spirit's regiment: one Spectral Herald and any Nighthaunt unit. */
 const spectralCourt = (): RegimentOption[] => [
-  { max: 1, keywords: [HERALD] },
-  { max: null, keywords: [FACTION_KEYWORD] },
+  oneWith(HERALD),
+  anyWith(FACTION_KEYWORD),
 ];
 
 /** At most one Black Coach and any number of units of one type. */
 const coachAnd = (unitType: string): RegimentOption[] => [
-  { max: 1, warscrollId: 'black-coach' },
-  { max: null, keywords: [unitType] },
+  oneOf('black-coach'),
+  anyWith(unitType),
 ];
 
 /** At most one Black Coach, one Spectral Herald and any number of units of one type. */
 const coachHeraldAnd = (unitType: string): RegimentOption[] => [
-  { max: 1, warscrollId: 'black-coach' },
-  { max: 1, keywords: [HERALD] },
-  { max: null, keywords: [unitType] },
+  oneOf('black-coach'),
+  oneWith(HERALD),
+  anyWith(unitType),
 ];
 
 export const nighthauntWarscrolls: Warscroll[] = [
@@ -37,13 +37,15 @@ export const nighthauntWarscrolls: Warscroll[] = [
   leader('dreadblade-harrow', 'Dreadblade Harrow', 110, base('75 x 42mm'), coachAnd('INFANTRY')),
   leader('guardian-of-souls', 'Guardian of Souls', 140, base('40mm'), coachAnd('INFANTRY'), { keywords: ['HERO', HERALD] }),
   leader('knight-of-shrouds', 'Knight of Shrouds', 120, base('40mm'), [
-    { max: 1, warscrollId: 'hexwraiths' },
-    { max: 1, keywords: [HERALD] },
-    { max: null, keywords: ['INFANTRY'] },
+    oneOf('hexwraiths'),
+    oneWith(HERALD),
+    anyWith('INFANTRY'),
   ]),
   leader('knight-of-shrouds-on-ethereal-steed', 'Knight of Shrouds on Ethereal Steed', 130, base('75 x 42mm'), coachHeraldAnd('CAVALRY')),
   leader('krulghast-cruciator', 'Krulghast Cruciator', 150, base('50mm'), coachAnd('INFANTRY')),
-  leader('kurdoss-valentian-the-craven-king', 'Kurdoss Valentian, the Craven King', 200, base('60mm'), spectralCourt(), { isUnique: true }),
+  leader('kurdoss-valentian-the-craven-king', 'Kurdoss Valentian, the Craven King', 200, base('60mm'), spectralCourt(), {
+    isUnique: true,
+  }),
   leader('lady-olynder-mortarch-of-grief', 'Lady Olynder, Mortarch of Grief', 250, base('60mm'), spectralCourt(), {
     isUnique: true,
     isWarmaster: true,
@@ -62,11 +64,7 @@ export const nighthauntWarscrolls: Warscroll[] = [
   unit('black-coach', 'Black Coach', 280, 1, ['WAR MACHINE'], base('120 x 92mm'), false),
   unit('bladegheist-revenants', 'Bladegheist Revenants', 190, 10, ['INFANTRY'], base('32mm'), true),
   unit('chainghasts', 'Chainghasts', 90, 2, ['INFANTRY'], base('40mm'), true),
-  unit('chainrasp-horde', 'Chainrasp Horde', 110, 10, ['INFANTRY'], [
-      { size: '25mm', number: 8 },
-      { size: '28.5mm', number: 1 },
-      { size: '32mm', number: 1 },
-    ], true),
+  unit('chainrasp-horde', 'Chainrasp Horde', 110, 10, ['INFANTRY'], base(['25mm', 8], ['28.5mm', 1], ['32mm', 1]), true),
   unit('craventhrone-guard', 'Craventhrone Guard', 140, 10, ['INFANTRY'], base('32mm'), true),
   unit('dreadscythe-harridans', 'Dreadscythe Harridans', 180, 10, ['INFANTRY'], base('32mm'), true),
   unit('glaivewraith-stalkers', 'Glaivewraith Stalkers', 90, 4, ['INFANTRY'], base('32mm'), true),

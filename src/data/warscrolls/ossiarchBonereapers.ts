@@ -1,5 +1,5 @@
 import type { RegimentOption, Warscroll } from '@/rules/types';
-import { base, warscrollBuilders } from './recordBuilders';
+import { anyWith, base, oneOf, oneWith, warscrollBuilders } from './recordBuilders';
 
 // Ossiarch Bonereapers warscrolls: the Bone-tithe Nexus, then Leaders, Units and
 // Manifestations, each by name. The Mortarchs take one Liege and any legion
@@ -13,23 +13,26 @@ const { leader, unit, manifestation, terrain } = warscrollBuilders(FACTION_ID, {
 
 /** A Mortarch's regiment: one Liege and any legion unit. */
 const mortarchLegion = (): RegimentOption[] => [
-  { max: 1, keywords: [LIEGE] },
-  { max: null, keywords: [FACTION_KEYWORD] },
+  oneWith(LIEGE),
+  anyWith(FACTION_KEYWORD),
 ];
 
 /** Any legion unit, no hero. */
-const legion = (): RegimentOption[] => [{ max: null, keywords: [FACTION_KEYWORD] }];
+const legion = (): RegimentOption[] => [anyWith(FACTION_KEYWORD)];
 
 /** At most one Gothizzar Harvester and any infantry. */
 const harvesterAndInfantry = (): RegimentOption[] => [
-  { max: 1, warscrollId: 'gothizzar-harvester' },
-  { max: null, keywords: ['INFANTRY'] },
+  oneOf('gothizzar-harvester'),
+  anyWith('INFANTRY'),
 ];
 
 export const ossiarchBonereapersWarscrolls: Warscroll[] = [
   terrain('bone-tithe-nexus', 'Bone-tithe Nexus', base('Model')),
 
-  leader('arch-kavalos-zandtos', 'Arch-Kavalos Zandtos', 230, base('90 x 52mm'), legion(), { keywords: ['HERO', LIEGE], isUnique: true }),
+  leader('arch-kavalos-zandtos', 'Arch-Kavalos Zandtos', 230, base('90 x 52mm'), legion(), {
+    keywords: ['HERO', LIEGE],
+    isUnique: true,
+  }),
   leader('arkhan-the-black-mortarch-of-sacrament', 'Arkhan the Black, Mortarch of Sacrament', 360, base('130mm'), mortarchLegion(), {
     isUnique: true,
     isWarmaster: true,
@@ -42,9 +45,9 @@ export const ossiarchBonereapersWarscrolls: Warscroll[] = [
   leader('mortisan-boneshaper', 'Mortisan Boneshaper', 140, base('40mm'), harvesterAndInfantry()),
   leader('mortisan-ossifector', 'Mortisan Ossifector', 160, base('40mm'), harvesterAndInfantry()),
   leader('mortisan-soulmason', 'Mortisan Soulmason', 170, base('80mm'), [
-    { max: 1, warscrollId: 'gothizzar-harvester' },
-    { max: 1, warscrollId: 'mortek-crawler' },
-    { max: null, keywords: ['INFANTRY'] },
+    oneOf('gothizzar-harvester'),
+    oneOf('mortek-crawler'),
+    anyWith('INFANTRY'),
   ]),
   leader('mortisan-soulreaper', 'Mortisan Soulreaper', 130, base('40mm'), harvesterAndInfantry()),
   leader('obr-nagash-supreme-lord-of-the-undead', 'Nagash, Supreme Lord of the Undead', 900, base('130mm'), mortarchLegion(), {
@@ -52,7 +55,9 @@ export const ossiarchBonereapersWarscrolls: Warscroll[] = [
     isUnique: true,
     isWarmaster: true,
   }),
-  leader('vokmortian-master-of-the-bone-tithe', 'Vokmortian, Master of the Bone-tithe', 160, base('40mm'), legion(), { isUnique: true }),
+  leader('vokmortian-master-of-the-bone-tithe', 'Vokmortian, Master of the Bone-tithe', 160, base('40mm'), legion(), {
+    isUnique: true,
+  }),
 
   unit('gothizzar-harvester', 'Gothizzar Harvester', 180, 1, ['MONSTER'], base('120 x 92mm'), false),
   unit('immortis-guard', 'Immortis Guard', 200, 3, ['INFANTRY'], base('60mm'), true),
@@ -60,11 +65,7 @@ export const ossiarchBonereapersWarscrolls: Warscroll[] = [
   unit('morghast-archai', 'Morghast Archai', 210, 2, ['INFANTRY'], base('80mm'), true),
   unit('morghast-harbingers', 'Morghast Harbingers', 210, 2, ['INFANTRY'], base('80mm'), true),
   unit('mortek-crawler', 'Mortek Crawler', 170, 1, ['WAR MACHINE'], base('170 x 105mm'), false),
-  unit('mortek-guard', 'Mortek Guard', 110, 10, ['INFANTRY'], [
-      { size: '28.5mm', number: 1 },
-      { size: '32mm', number: 8 },
-      { size: '40mm', number: 1 },
-    ], true),
+  unit('mortek-guard', 'Mortek Guard', 110, 10, ['INFANTRY'], base(['28.5mm', 1], ['32mm', 8], ['40mm', 1]), true),
   unit('necropolis-stalkers', 'Necropolis Stalkers', 180, 3, ['INFANTRY'], base('50mm'), true),
   unit('teratic-cohort', 'Teratic Cohort', 130, 4, ['INFANTRY'], base('40mm'), false),
 

@@ -70,10 +70,7 @@ export const skavenWarscrolls: Warscroll[] = [
     160,
     1,
     ['SKRYRE', 'WAR MACHINE', 'SKAVEN'],
-    [
-      { size: '90 x 52mm', number: 1 },
-      { size: '25mm', number: 1 },
-    ],
+    base(['90 x 52mm', 1], ['25mm', 1]),
     false,
   ),
   unit('stormfiends', 'Stormfiends', 260, 3, ['SKRYRE', 'MOULDER', 'INFANTRY', 'SKAVEN'], base('60mm'), true, {
@@ -85,7 +82,9 @@ export const skavenWarscrolls: Warscroll[] = [
   }),
   unit('stormvermin', 'Stormvermin', 130, 10, ['VERMINUS', 'INFANTRY', 'SKAVEN'], base('25mm'), true),
   unit('warp-grinder', 'Warp-Grinder', 80, 1, WEAPON_TEAM, base('60 x 35mm'), false),
-  unit('warpfire-throwers', 'Warpfire Throwers', 90, 1, WEAPON_TEAM, base('60 x 35mm'), false, { braskletName: 'Warpfire Thrower' }),
+  unit('warpfire-throwers', 'Warpfire Throwers', 90, 1, WEAPON_TEAM, base('60 x 35mm'), false, {
+    braskletName: 'Warpfire Thrower',
+  }),
   unit('warplock-jezzails', 'Warplock Jezzails', 140, 3, ['SKRYRE', 'INFANTRY', 'SKAVEN'], base('60 x 35mm'), true),
 
   manifestation('bell-of-doom', 'Bell of Doom', base('60mm')),

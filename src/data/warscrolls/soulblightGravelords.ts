@@ -1,5 +1,5 @@
 import type { RegimentOption, Warscroll } from '@/rules/types';
-import { anyOf, anyWith, armyOfRenownVariant, base, warscrollBuilders } from './recordBuilders';
+import { anyOf, anyWith, armyOfRenownVariant, base, oneWith, warscrollBuilders } from './recordBuilders';
 
 // Soulblight Gravelords warscrolls: Leaders, then Units, each by name. The
 // Scions of Nulahmia variants follow their base records and carry no faction:
@@ -24,18 +24,18 @@ const scionsVariant = (baseRecord: Warscroll): Warscroll =>
   });
 
 /** Any legion unit. */
-const legion = (): RegimentOption[] => [{ max: null, keywords: [FACTION_KEYWORD] }];
+const legion = (): RegimentOption[] => [anyWith(FACTION_KEYWORD)];
 
 /** One Vampire Noble beside any legion unit. */
 const nobleAndLegion = (): RegimentOption[] => [
-  { max: 1, keywords: [VAMPIRE_NOBLE] },
-  { max: null, keywords: [FACTION_KEYWORD] },
+  oneWith(VAMPIRE_NOBLE),
+  anyWith(FACTION_KEYWORD),
 ];
 
 /** At most one unit of the other sub-group, any number of the leader's own. */
 const subGroup = (own: string, other: string): RegimentOption[] => [
-  { max: 1, keywords: [other] },
-  { max: null, keywords: [own] },
+  oneWith(other),
+  anyWith(own),
 ];
 
 const covenThrone = leader('coven-throne', 'Coven Throne', 300, base('120 x 92mm'), legion());
@@ -48,9 +48,9 @@ const vampireLord = leader('vampire-lord', 'Vampire Lord', 140, base('40mm'), no
 
 export const soulblightGravelordsWarscrolls: Warscroll[] = [
   leader('belladamma-volga-first-of-the-vyrkos', 'Belladamma Volga, First of the Vyrkos', 290, base('60mm'), [
-      { max: null, warscrollId: 'vargskyr' },
-      { max: null, warscrollId: 'dire-wolves' },
-    ], { keywords: ['HERO', VAMPIRE_NOBLE], isUnique: true }),
+    anyOf('vargskyr'),
+    anyOf('dire-wolves'),
+  ], { keywords: ['HERO', VAMPIRE_NOBLE], isUnique: true }),
   leader('cado-ezechiar-the-sinner-of-sylvania', 'Cado Ezechiar, the Sinner of Sylvania', 130, base('40mm'), legion(), {
     keywords: ['HERO', VAMPIRE_NOBLE],
     isUnique: true,
@@ -58,10 +58,13 @@ export const soulblightGravelordsWarscrolls: Warscroll[] = [
   covenThrone,
   scionsVariant(covenThrone),
   leader('gorslav-the-gravekeeper', 'Gorslav the Gravekeeper', 70, base('32mm'), [
-      { max: 1, keywords: [VAMPIRE_NOBLE] },
-      { max: null, keywords: ['DEADWALKERS'] },
-    ], { isUnique: true }),
-  leader('kritza-the-rat-prince', 'Kritza, the Rat Prince', 90, base('32mm'), legion(), { keywords: ['HERO', VAMPIRE_NOBLE], isUnique: true }),
+    oneWith(VAMPIRE_NOBLE),
+    anyWith('DEADWALKERS'),
+  ], { isUnique: true }),
+  leader('kritza-the-rat-prince', 'Kritza, the Rat Prince', 90, base('32mm'), legion(), {
+    keywords: ['HERO', VAMPIRE_NOBLE],
+    isUnique: true,
+  }),
   ladyAnnika,
   scionsVariant(ladyAnnika),
   leader('lauka-vai-mother-of-nightmares', 'Lauka Vai, Mother of Nightmares', 340, base('120 x 92mm'), legion(), {
@@ -78,16 +81,19 @@ export const soulblightGravelordsWarscrolls: Warscroll[] = [
     isUnique: true,
     isWarmaster: true,
   }),
-  leader('necromancer', 'Necromancer', 120, base('32mm'), [{ max: 1, keywords: [DEATHRATTLE_LORD] }, ...subGroup('DEADWALKERS', 'DEATHRATTLE')]),
+  leader('necromancer', 'Necromancer', 120, base('32mm'), [oneWith(DEATHRATTLE_LORD), ...subGroup('DEADWALKERS', 'DEATHRATTLE')]),
   neferata,
   scionsVariant(neferata),
   leader('prince-duvalle', 'Prince Duvalle', 130, base('40mm'), legion(), { keywords: ['HERO', VAMPIRE_NOBLE], isUnique: true }),
-  leader('prince-vhordrai', 'Prince Vhordrai', 420, base('130mm'), legion(), { keywords: ['HERO', VAMPIRE_NOBLE], isUnique: true }),
+  leader('prince-vhordrai', 'Prince Vhordrai', 420, base('130mm'), legion(), {
+    keywords: ['HERO', VAMPIRE_NOBLE],
+    isUnique: true,
+  }),
   leader('radukar-the-beast', 'Radukar the Beast', 300, base('80mm'), nobleAndLegion(), { isUnique: true }),
   leader('radukar-the-wolf', 'Radukar the Wolf', 200, base('50mm'), nobleAndLegion(), { isUnique: true }),
   leader('sepulchral-warden', 'Sepulchral Warden', 90, base('32mm'), [
-    { max: 1, keywords: [DEATHRATTLE_LORD] },
-    { max: null, keywords: [FACTION_KEYWORD] },
+    oneWith(DEATHRATTLE_LORD),
+    anyWith(FACTION_KEYWORD),
   ]),
   leader('torgillius-the-chamberlain', 'Torgillius the Chamberlain', 110, base('40mm'), legion(), { isUnique: true }),
   vampireLord,
@@ -95,8 +101,12 @@ export const soulblightGravelordsWarscrolls: Warscroll[] = [
   leader('vampire-lord-on-zombie-dragon', 'Vampire Lord on Zombie Dragon', 420, base('130mm'), nobleAndLegion()),
   leader('vengorian-lord', 'Vengorian Lord', 300, base('105 x 70mm'), legion()),
   leader('vyrkos-blood-born', 'Vyrkos Blood-born', 100, base('32mm'), legion()),
-  leader('watch-captain-halgrim', 'Watch Captain Halgrim', 100, base('40mm'), [{ max: null, keywords: ['DEATHRATTLE'] }], { isUnique: true }),
-  leader('wight-king', 'Wight King', 120, base('40mm'), subGroup('DEATHRATTLE', 'DEADWALKERS'), { keywords: ['HERO', DEATHRATTLE_LORD] }),
+  leader('watch-captain-halgrim', 'Watch Captain Halgrim', 100, base('40mm'), [anyWith('DEATHRATTLE')], {
+    isUnique: true,
+  }),
+  leader('wight-king', 'Wight King', 120, base('40mm'), subGroup('DEATHRATTLE', 'DEADWALKERS'), {
+    keywords: ['HERO', DEATHRATTLE_LORD],
+  }),
   leader('wight-king-on-skeletal-steed', 'Wight King on Skeletal Steed', 150, base('75 x 42mm'), subGroup('DEATHRATTLE', 'DEADWALKERS'), {
     keywords: ['HERO', DEATHRATTLE_LORD],
   }),
@@ -115,11 +125,7 @@ export const soulblightGravelordsWarscrolls: Warscroll[] = [
     180,
     10,
     ['DEATHRATTLE', 'INFANTRY'],
-    [
-      { size: '25mm', number: 8 },
-      { size: '28.5mm', number: 1 },
-      { size: '32mm', number: 1 },
-    ],
+    base(['25mm', 8], ['28.5mm', 1], ['32mm', 1]),
     true,
   ),
   unit('kosargi-nightguard', 'Kosargi Nightguard', 140, 2, ['INFANTRY'], base('50mm'), false),

@@ -1,5 +1,5 @@
 import type { Warscroll } from '@/rules/types';
-import { anyWith, armyOfRenownVariant, base, companion, fewerModels, forUnit, oneOf, oneWith, perModels, warscrollBuilders } from './recordBuilders';
+import { anyOf, anyWith, armyOfRenownVariant, base, companion, fewerModels, forUnit, oneOf, oneWith, perModels, warscrollBuilders } from './recordBuilders';
 
 // Warscrolls of faction "order-sce": the terrain piece, then leaders, units and manifestations,
 // each role by name. Required companions follow their leader, an Army-of-Renown variant its base
@@ -74,7 +74,9 @@ export const stormcastEternalsWarscrolls: Warscroll[] = [
   leader('knight-arcanum', 'Knight-Arcanum', 100, round40, [anyWith(SACROSANCT)], { keywords: ['HERO', EXEMPLAR] }),
   leader('knight-azyros', 'Knight-Azyros', 100, round40, [anyWith(WARRIOR), anyWith(VANGUARD)], { keywords: ['HERO', EXEMPLAR] }),
   leader('knight-draconis', 'Knight-Draconis', 250, oval, [anyWith(EXTREMIS)]),
-  leader('knight-heraldor', 'Knight-Heraldor', 100, round40, [oneWith(EXEMPLAR), anyWith(WARRIOR)], { keywords: ['HERO', EXEMPLAR] }),
+  leader('knight-heraldor', 'Knight-Heraldor', 100, round40, [oneWith(EXEMPLAR), anyWith(WARRIOR)], {
+    keywords: ['HERO', EXEMPLAR],
+  }),
   leader('knight-incantor', 'Knight-Incantor', 130, round40, [anyWith(SACROSANCT)], { keywords: ['HERO', EXEMPLAR] }),
   leader('knight-judicator', 'Knight-Judicator', 120, round40, [
     oneOf(GRYPH_HOUNDS),
@@ -86,13 +88,17 @@ export const stormcastEternalsWarscrolls: Warscroll[] = [
     anyWith(WARRIOR),
   ], { keywords: ['HERO', EXEMPLAR] }),
   leader('knight-relictor', 'Knight-Relictor', 110, round40, [anyWith(RUINATION)], { keywords: ['HERO', EXEMPLAR] }),
-  leader('knight-venator', 'Knight-Venator', 110, round40, [oneOf(GRYPH_HOUNDS), anyWith(VANGUARD)], { keywords: ['HERO', EXEMPLAR] }),
+  leader('knight-venator', 'Knight-Venator', 110, round40, [oneOf(GRYPH_HOUNDS), anyWith(VANGUARD)], {
+    keywords: ['HERO', EXEMPLAR],
+  }),
   leader('knight-vexillor', 'Knight-Vexillor', 110, round40, [
     oneWith(EXEMPLAR),
     oneOf(GRYPH_HOUNDS),
     anyWith(WARRIOR),
   ], { keywords: ['HERO', EXEMPLAR] }),
-  leader('knight-zephyros', 'Knight-Zephyros', 100, round40, [oneOf(GRYPH_HOUNDS), anyWith(VANGUARD)], { keywords: ['HERO', EXEMPLAR] }),
+  leader('knight-zephyros', 'Knight-Zephyros', 100, round40, [oneOf(GRYPH_HOUNDS), anyWith(VANGUARD)], {
+    keywords: ['HERO', EXEMPLAR],
+  }),
   leader('krondys-son-of-dracothion', 'Krondys, Son of Dracothion', 560, base('160mm'), [anyWith(FACTION)], {
     isUnique: true,
     isWarmaster: true,
@@ -124,7 +130,7 @@ export const stormcastEternalsWarscrolls: Warscroll[] = [
   ]),
   leader('lord-castellant', 'Lord-Castellant', 120, base('40mm', '32mm'), [
     oneWith(EXEMPLAR),
-    { max: null, warscrollId: GRYPH_HOUNDS },
+    anyOf(GRYPH_HOUNDS),
     anyWith(WARRIOR),
   ]),
   leader('lord-celestant', 'Lord-Celestant', 140, round40, [
@@ -174,7 +180,7 @@ export const stormcastEternalsWarscrolls: Warscroll[] = [
   armyOfRenownVariant(lordTerminos, 'ruination-brotherhood', { isWarmaster: true }),
   leader('lord-veritant', 'Lord-Veritant', 120, base('40mm', '32mm'), [
     oneWith(EXEMPLAR),
-    { max: null, warscrollId: GRYPH_HOUNDS },
+    anyOf(GRYPH_HOUNDS),
     anyWith(WARRIOR),
   ]),
   leader('lord-vigilant-on-gryph-stalker', 'Lord-Vigilant on Gryph-stalker', 230, oval, [
