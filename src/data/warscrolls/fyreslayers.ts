@@ -1,4 +1,5 @@
-import type { BaseSize, RegimentOption, Warscroll } from '@/rules/types';
+import type { Warscroll } from '@/rules/types';
+import { anyOf, anyWith, armyOfRenownVariant, base, oneWith, warscrollBuilders } from './recordBuilders';
 
 // Fyreslayers warscrolls: the terrain piece first, then the Leaders, the Units
 // and the Manifestations, each by name. Every Unit carries the faction keyword
@@ -11,80 +12,10 @@ const FACTION_ID = 'order-fs';
 const LODGE_RETAINER = 'Lodge Retainer';
 const DROTHRIDER_LORD = 'Drothrider Lord';
 
-const base = (size: string): BaseSize[] => [{ size }];
-const any = (...keywords: string[]): RegimentOption => ({ max: null, keywords });
-const one = (...keywords: string[]): RegimentOption => ({ max: 1, keywords });
-const anyOfWarscroll = (warscrollId: string): RegimentOption => ({ max: null, warscrollId });
+const { leader, unit, manifestation, terrain } = warscrollBuilders(FACTION_ID);
 
-function leader(
-  warscrollId: string,
-  name: string,
-  points: number,
-  baseSize: BaseSize[],
-  regimentOptions: RegimentOption[],
-  more: Partial<Warscroll> = {},
-): Warscroll {
-  return {
-    modelId: warscrollId,
-    warscrollId,
-    name,
-    points,
-    unitSize: 1,
-    role: 'Leader',
-    keywords: ['HERO'],
-    baseSize,
-    isUnique: false,
-    isReinforcable: false,
-    factionId: FACTION_ID,
-    regimentOptions,
-    ...more,
-  };
-}
-
-function unit(
-  warscrollId: string,
-  name: string,
-  points: number,
-  unitSize: number,
-  keywords: string[],
-  baseSize: BaseSize[],
-  isReinforcable: boolean,
-): Warscroll {
-  return {
-    modelId: warscrollId,
-    warscrollId,
-    name,
-    points,
-    unitSize,
-    role: 'Unit',
-    keywords,
-    baseSize,
-    isUnique: false,
-    isReinforcable,
-    factionId: FACTION_ID,
-    regimentOptions: [],
-  };
-}
-
-function manifestation(warscrollId: string, name: string, baseSize: BaseSize[]): Warscroll {
-  return {
-    modelId: warscrollId,
-    warscrollId,
-    name,
-    points: 0,
-    unitSize: 1,
-    role: 'Manifestation',
-    keywords: [],
-    baseSize,
-    isUnique: false,
-    isReinforcable: false,
-    factionId: FACTION_ID,
-    regimentOptions: [],
-  };
-}
-
-const lordOptions = [one(LODGE_RETAINER), one('MONSTER'), any('FYRESLAYERS')];
-const runefatherOnMagmadrothOptions = [one(LODGE_RETAINER), one(DROTHRIDER_LORD), one('MONSTER'), any('FYRESLAYERS')];
+const lordOptions = [oneWith(LODGE_RETAINER), oneWith('MONSTER'), anyWith('FYRESLAYERS')];
+const runefatherOnMagmadrothOptions = [oneWith(LODGE_RETAINER), oneWith(DROTHRIDER_LORD), oneWith('MONSTER'), anyWith('FYRESLAYERS')];
 const runefatherOnMagmadroth = leader(
   'auric-runefather-on-magmadroth',
   'Auric Runefather on Magmadroth',
@@ -100,49 +31,31 @@ const runefatherOnMagmadroth = leader(
  * regiment may also hold any number of the other Magmadroth riders. Only its
  * Army of Renown fields it, so it names no faction.
  */
-function lofnirRunefatherOnMagmadroth(): Warscroll {
-  const { factionId: _factionId, isWarmaster: _isWarmaster, ...shared } = runefatherOnMagmadroth;
-  return {
-    ...shared,
-    warscrollId: 'lofnir-drothkeepers-auric-runefather-on-magmadroth',
-    keywords: [...runefatherOnMagmadroth.keywords],
+const lofnirRunefatherOnMagmadroth = (): Warscroll =>
+  armyOfRenownVariant(runefatherOnMagmadroth, 'lofnir-drothkeepers', {
     regimentOptions: [
-      one(LODGE_RETAINER),
-      one(DROTHRIDER_LORD),
-      one('MONSTER'),
-      anyOfWarscroll('auric-runeson-on-magmadroth'),
-      anyOfWarscroll('auric-runesmiter-on-magmadroth'),
-      any('FYRESLAYERS'),
+      oneWith(LODGE_RETAINER),
+      oneWith(DROTHRIDER_LORD),
+      oneWith('MONSTER'),
+      anyOf('auric-runeson-on-magmadroth'),
+      anyOf('auric-runesmiter-on-magmadroth'),
+      anyWith('FYRESLAYERS'),
     ],
-  };
-}
+  });
 
 export const fyreslayersWarscrolls: Warscroll[] = [
-  {
-    modelId: 'magmic-battleforge',
-    warscrollId: 'magmic-battleforge',
-    name: 'Magmic Battleforge',
-    points: 0,
-    unitSize: 1,
-    role: 'Terrain',
-    keywords: ['TERRAIN'],
-    baseSize: base('Model'),
-    isUnique: false,
-    isReinforcable: false,
-    factionId: FACTION_ID,
-    regimentOptions: [],
-  },
+  terrain('magmic-battleforge', 'Magmic Battleforge', base('Model')),
 
-  leader('auric-flamekeeper', 'Auric Flamekeeper', 110, base('40mm'), [any('FYRESLAYERS')], {
+  leader('auric-flamekeeper', 'Auric Flamekeeper', 110, base('40mm'), [anyWith('FYRESLAYERS')], {
     keywords: ['HERO', LODGE_RETAINER],
   }),
   leader('auric-runefather', 'Auric Runefather', 120, base('40mm'), lordOptions, { isWarmaster: true }),
   runefatherOnMagmadroth,
   lofnirRunefatherOnMagmadroth(),
-  leader('auric-runemaster', 'Auric Runemaster', 100, base('32mm'), [any('FYRESLAYERS')], {
+  leader('auric-runemaster', 'Auric Runemaster', 100, base('32mm'), [anyWith('FYRESLAYERS')], {
     keywords: ['HERO', LODGE_RETAINER],
   }),
-  leader('auric-runesmiter', 'Auric Runesmiter', 100, base('32mm'), [any('FYRESLAYERS')], {
+  leader('auric-runesmiter', 'Auric Runesmiter', 100, base('32mm'), [anyWith('FYRESLAYERS')], {
     keywords: ['HERO', LODGE_RETAINER],
   }),
   leader('auric-runesmiter-on-magmadroth', 'Auric Runesmiter on Magmadroth', 300, base('120 x 92mm'), lordOptions, {
@@ -152,12 +65,12 @@ export const fyreslayersWarscrolls: Warscroll[] = [
   leader('auric-runeson-on-magmadroth', 'Auric Runeson on Magmadroth', 280, base('120 x 92mm'), lordOptions, {
     keywords: ['HERO', 'MAGMADROTH', DROTHRIDER_LORD],
   }),
-  leader('battlesmith', 'Battlesmith', 120, base('32mm'), [any('FYRESLAYERS')], {
+  leader('battlesmith', 'Battlesmith', 120, base('32mm'), [anyWith('FYRESLAYERS')], {
     keywords: ['HERO', LODGE_RETAINER],
   }),
-  leader('doomseeker', 'Doomseeker', 90, base('32mm'), [any('FYRESLAYERS')]),
-  leader('grimwrath-berzerker', 'Grimwrath Berzerker', 100, base('32mm'), [any('FYRESLAYERS')]),
-  leader('zharrgrim-priest', 'Zharrgrim Priest', 100, base('32mm'), [any('FYRESLAYERS')], {
+  leader('doomseeker', 'Doomseeker', 90, base('32mm'), [anyWith('FYRESLAYERS')]),
+  leader('grimwrath-berzerker', 'Grimwrath Berzerker', 100, base('32mm'), [anyWith('FYRESLAYERS')]),
+  leader('zharrgrim-priest', 'Zharrgrim Priest', 100, base('32mm'), [anyWith('FYRESLAYERS')], {
     keywords: ['HERO', LODGE_RETAINER],
   }),
 

@@ -1,4 +1,5 @@
-import type { BaseSize, RegimentOption, Warscroll } from '@/rules/types';
+import type { Warscroll } from '@/rules/types';
+import { anyWith, base, oneWith, warscrollBuilders } from './recordBuilders';
 
 // Idoneth Deepkin warscrolls: the terrain piece first, then the Leaders and the
 // Units, each by name. Units carry a sub-group keyword (AKHELIAN or NAMARTI).
@@ -13,82 +14,15 @@ const RAIDMASTER = 'Akhelian Raidmaster';
 const EMISSARY = 'Isharann Emissary';
 const RAIDMASTER_OR_EMISSARY = 'Akhelian Raidmaster or Isharann Emissary';
 
-const base = (size: string): BaseSize[] => [{ size }];
-const any = (...keywords: string[]): RegimentOption => ({ max: null, keywords });
-const one = (...keywords: string[]): RegimentOption => ({ max: 1, keywords });
-
-function leader(
-  warscrollId: string,
-  name: string,
-  points: number,
-  baseSize: BaseSize[],
-  regimentOptions: RegimentOption[],
-  more: Partial<Warscroll> = {},
-): Warscroll {
-  return {
-    modelId: warscrollId,
-    warscrollId,
-    name,
-    points,
-    unitSize: 1,
-    role: 'Leader',
-    keywords: ['HERO'],
-    baseSize,
-    isUnique: false,
-    isReinforcable: false,
-    factionId: FACTION_ID,
-    regimentOptions,
-    ...more,
-  };
-}
-
-function unit(
-  warscrollId: string,
-  name: string,
-  points: number,
-  unitSize: number,
-  keywords: string[],
-  baseSize: BaseSize[],
-  isReinforcable: boolean,
-  more: Partial<Warscroll> = {},
-): Warscroll {
-  return {
-    modelId: warscrollId,
-    warscrollId,
-    name,
-    points,
-    unitSize,
-    role: 'Unit',
-    keywords,
-    baseSize,
-    isUnique: false,
-    isReinforcable,
-    factionId: FACTION_ID,
-    regimentOptions: [],
-    ...more,
-  };
-}
+const { leader, unit, terrain } = warscrollBuilders(FACTION_ID);
 
 export const idonethDeepkinWarscrolls: Warscroll[] = [
-  {
-    modelId: 'gloomtide-shipwreck',
-    warscrollId: 'gloomtide-shipwreck',
-    name: 'Gloomtide Shipwreck',
-    points: 0,
-    unitSize: 2,
-    role: 'Terrain',
-    keywords: ['TERRAIN'],
-    baseSize: base('Model'),
-    isUnique: false,
-    isReinforcable: false,
-    factionId: FACTION_ID,
-    regimentOptions: [],
-  },
+  terrain('gloomtide-shipwreck', 'Gloomtide Shipwreck', base('Model'), 2),
 
-  leader('akhelian-king', 'Akhelian King', 220, base('90 x 52mm'), [one(EMISSARY), any('AKHELIAN')], {
+  leader('akhelian-king', 'Akhelian King', 220, base('90 x 52mm'), [oneWith(EMISSARY), anyWith('AKHELIAN')], {
     keywords: ['HERO', RAIDMASTER, RAIDMASTER_OR_EMISSARY],
   }),
-  leader('akhelian-thrallmaster', 'Akhelian Thrallmaster', 90, base('32mm'), [any('NAMARTI')], {
+  leader('akhelian-thrallmaster', 'Akhelian Thrallmaster', 90, base('32mm'), [anyWith('NAMARTI')], {
     keywords: ['HERO', RAIDMASTER, RAIDMASTER_OR_EMISSARY],
   }),
   leader(
@@ -96,7 +30,7 @@ export const idonethDeepkinWarscrolls: Warscroll[] = [
     'Eidolon of Mathlann, Aspect of the Sea',
     380,
     base('100mm'),
-    [one(RAIDMASTER_OR_EMISSARY), any('IDONETH DEEPKIN')],
+    [oneWith(RAIDMASTER_OR_EMISSARY), anyWith('IDONETH DEEPKIN')],
     { keywords: ['HERO', RAIDMASTER, RAIDMASTER_OR_EMISSARY] },
   ),
   leader(
@@ -104,27 +38,24 @@ export const idonethDeepkinWarscrolls: Warscroll[] = [
     'Eidolon of Mathlann, Aspect of the Storm',
     480,
     base('100mm'),
-    [one(RAIDMASTER_OR_EMISSARY), any('IDONETH DEEPKIN')],
+    [oneWith(RAIDMASTER_OR_EMISSARY), anyWith('IDONETH DEEPKIN')],
     { keywords: ['HERO', RAIDMASTER, RAIDMASTER_OR_EMISSARY] },
   ),
-  leader('isharann-soulrender', 'Isharann Soulrender', 110, base('60mm'), [any('NAMARTI')], {
+  leader('isharann-soulrender', 'Isharann Soulrender', 110, base('60mm'), [anyWith('NAMARTI')], {
     keywords: ['HERO', EMISSARY, RAIDMASTER_OR_EMISSARY],
   }),
-  leader('isharann-soulscryer', 'Isharann Soulscryer', 120, base('60mm'), [any('IDONETH DEEPKIN')], {
+  leader('isharann-soulscryer', 'Isharann Soulscryer', 120, base('60mm'), [anyWith('IDONETH DEEPKIN')], {
     keywords: ['HERO', EMISSARY, RAIDMASTER_OR_EMISSARY],
   }),
-  leader('isharann-tidecaster', 'Isharann Tidecaster', 100, base('32mm'), [any('NAMARTI')], {
+  leader('isharann-tidecaster', 'Isharann Tidecaster', 100, base('32mm'), [anyWith('NAMARTI')], {
     keywords: ['HERO', EMISSARY, RAIDMASTER_OR_EMISSARY],
   }),
   leader(
     'lotann-warden-of-the-soul-ledgers',
     'Lotann, Warden of the Soul Ledgers',
     110,
-    [
-      { size: '40mm', number: 1 },
-      { size: '25mm', number: 1 },
-    ],
-    [one(EMISSARY), any('NAMARTI')],
+    base(['40mm', 1], ['25mm', 1]),
+    [oneWith(EMISSARY), anyWith('NAMARTI')],
     { keywords: ['HERO', EMISSARY, RAIDMASTER_OR_EMISSARY], isUnique: true },
   ),
   leader(
@@ -132,7 +63,7 @@ export const idonethDeepkinWarscrolls: Warscroll[] = [
     'Volturnos, High King of the Deep',
     330,
     base('90 x 52mm'),
-    [one(RAIDMASTER_OR_EMISSARY), any('AKHELIAN')],
+    [oneWith(RAIDMASTER_OR_EMISSARY), anyWith('AKHELIAN')],
     { isUnique: true, isWarmaster: true },
   ),
 

@@ -1,4 +1,5 @@
-import type { BaseSize, RegimentOption, Warscroll } from '@/rules/types';
+import type { Warscroll } from '@/rules/types';
+import { anyOf, anyWith, base, oneOf, oneWith, warscrollBuilders } from './recordBuilders';
 
 // Lumineth Realm-lords warscrolls: the terrain piece first, then the Leaders,
 // the Units and the Manifestations, each by name. Units carry a temple or
@@ -9,105 +10,21 @@ import type { BaseSize, RegimentOption, Warscroll } from '@/rules/types';
 const FACTION_ID = 'order-lrl';
 const SCINARI_SAGE = 'Scinari Sage';
 
-const base = (size: string): BaseSize[] => [{ size }];
-const any = (...keywords: string[]): RegimentOption => ({ max: null, keywords });
-const one = (...keywords: string[]): RegimentOption => ({ max: 1, keywords });
-const anyOf = (warscrollId: string): RegimentOption => ({ max: null, warscrollId });
-const oneOf = (warscrollId: string): RegimentOption => ({ max: 1, warscrollId });
-
-function leader(
-  warscrollId: string,
-  name: string,
-  points: number,
-  baseSize: BaseSize[],
-  regimentOptions: RegimentOption[],
-  more: Partial<Warscroll> = {},
-): Warscroll {
-  return {
-    modelId: warscrollId,
-    warscrollId,
-    name,
-    points,
-    unitSize: 1,
-    role: 'Leader',
-    keywords: ['HERO'],
-    baseSize,
-    isUnique: false,
-    isReinforcable: false,
-    factionId: FACTION_ID,
-    regimentOptions,
-    ...more,
-  };
-}
-
-function unit(
-  warscrollId: string,
-  name: string,
-  points: number,
-  unitSize: number,
-  keywords: string[],
-  baseSize: BaseSize[],
-  isReinforcable: boolean,
-): Warscroll {
-  return {
-    modelId: warscrollId,
-    warscrollId,
-    name,
-    points,
-    unitSize,
-    role: 'Unit',
-    keywords,
-    baseSize,
-    isUnique: false,
-    isReinforcable,
-    factionId: FACTION_ID,
-    regimentOptions: [],
-  };
-}
-
-function manifestation(warscrollId: string, name: string, unitSize: number, baseSize: BaseSize[]): Warscroll {
-  return {
-    modelId: warscrollId,
-    warscrollId,
-    name,
-    points: 0,
-    unitSize,
-    role: 'Manifestation',
-    keywords: [],
-    baseSize,
-    isUnique: false,
-    isReinforcable: false,
-    factionId: FACTION_ID,
-    regimentOptions: [],
-  };
-}
+const { leader, unit, manifestation, terrain } = warscrollBuilders(FACTION_ID);
 
 const named = { isUnique: true };
 const namedWarmaster = { isUnique: true, isWarmaster: true };
 const sage = { keywords: ['HERO', SCINARI_SAGE] };
 
 export const luminethRealmLordsWarscrolls: Warscroll[] = [
-  {
-    modelId: 'shrine-luminor',
-    warscrollId: 'shrine-luminor',
-    name: 'Shrine Luminor',
-    points: 0,
-    unitSize: 1,
-    role: 'Terrain',
-    keywords: ['TERRAIN'],
-    baseSize: base('Model'),
-    isUnique: false,
-    isReinforcable: false,
-    factionId: FACTION_ID,
-    regimentOptions: [],
-  },
+  terrain('shrine-luminor', 'Shrine Luminor', base('Model')),
 
   leader('alarith-stonemage', 'Alarith Stonemage', 120, base('40mm'), [
-    one(SCINARI_SAGE),
+    oneWith(SCINARI_SAGE),
     oneOf('alarith-spirit-of-the-mountain'),
-    any('ALARITH'),
+    anyWith('ALARITH'),
   ]),
-  leader('archmage-teclis', 'Archmage Teclis', 600, base('100mm'), [one(SCINARI_SAGE), any('LUMINETH REALM-LORDS')], namedWarmaster),
+  leader('archmage-teclis', 'Archmage Teclis', 600, base('100mm'), [oneWith(SCINARI_SAGE), anyWith('LUMINETH REALM-LORDS')], namedWarmaster),
   leader(
     'avalenor-the-stoneheart-king',
     'Avalenor, the Stoneheart King',
@@ -128,17 +45,14 @@ export const luminethRealmLordsWarscrolls: Warscroll[] = [
     'ellania-and-ellathor-eclipsian-warsages',
     'Ellania and Ellathor, Eclipsian Warsages',
     280,
-    [
-      { size: '40mm', number: 1 },
-      { size: '32mm', number: 1 },
-    ],
-    [one(SCINARI_SAGE), any('LUMINETH REALM-LORDS')],
+    base(['40mm', 1], ['32mm', 1]),
+    [oneWith(SCINARI_SAGE), anyWith('LUMINETH REALM-LORDS')],
     namedWarmaster,
   ),
   leader('hurakan-windmage', 'Hurakan Windmage', 130, base('40mm'), [
-    one(SCINARI_SAGE),
+    oneWith(SCINARI_SAGE),
     oneOf('hurakan-spirit-of-the-wind'),
-    any('HURAKAN'),
+    anyWith('HURAKAN'),
   ]),
   leader(
     'lyrior-uthralle-warden-of-ymetrica',
@@ -148,10 +62,10 @@ export const luminethRealmLordsWarscrolls: Warscroll[] = [
     [oneOf('vanari-starshard-ballistas'), anyOf('vanari-dawnriders'), anyOf('vanari-auralan-sentinels')],
     named,
   ),
-  leader('scinari-calligrave', 'Scinari Calligrave', 110, base('32mm'), [one(SCINARI_SAGE), anyOf('ydrilan-riverblades'), any('VANARI')], sage),
-  leader('scinari-cathallar', 'Scinari Cathallar', 110, base('32mm'), [any('VANARI')], sage),
-  leader('scinari-enlightener', 'Scinari Enlightener', 100, base('32mm'), [anyOf('ydrilan-riverblades'), any('VANARI')]),
-  leader('scinari-loreseeker', 'Scinari Loreseeker', 120, base('32mm'), [oneOf('vanari-dawnriders'), any('VANARI')]),
+  leader('scinari-calligrave', 'Scinari Calligrave', 110, base('32mm'), [oneWith(SCINARI_SAGE), anyOf('ydrilan-riverblades'), anyWith('VANARI')], sage),
+  leader('scinari-cathallar', 'Scinari Cathallar', 110, base('32mm'), [anyWith('VANARI')], sage),
+  leader('scinari-enlightener', 'Scinari Enlightener', 100, base('32mm'), [anyOf('ydrilan-riverblades'), anyWith('VANARI')]),
+  leader('scinari-loreseeker', 'Scinari Loreseeker', 120, base('32mm'), [oneOf('vanari-dawnriders'), anyWith('VANARI')]),
   leader(
     'sevireth-lord-of-the-seventh-wind',
     'Sevireth, Lord of the Seventh Wind',
@@ -160,11 +74,11 @@ export const luminethRealmLordsWarscrolls: Warscroll[] = [
     [oneOf('hurakan-spirit-of-the-wind'), anyOf('hurakan-windchargers'), anyOf('ydrilan-riverblades')],
     named,
   ),
-  leader('vanari-bannerblade', 'Vanari Bannerblade', 100, base('32mm'), [any('VANARI')]),
+  leader('vanari-bannerblade', 'Vanari Bannerblade', 100, base('32mm'), [anyWith('VANARI')]),
   leader('vanari-lord-regent', 'Vanari Lord Regent', 130, base('32mm'), [
     oneOf('vanari-starshard-ballistas'),
     anyOf('vanari-bladelords'),
-    any('VANARI'),
+    anyWith('VANARI'),
   ]),
 
   unit('alarith-spirit-of-the-mountain', 'Alarith Spirit of the Mountain', 260, 1, ['ALARITH', 'MONSTER', 'LUMINETH REALM-LORDS'], base('100mm'), false),
@@ -178,7 +92,7 @@ export const luminethRealmLordsWarscrolls: Warscroll[] = [
   unit('vanari-starshard-ballistas', 'Vanari Starshard Ballistas', 150, 2, ['VANARI', 'WAR MACHINE', 'LUMINETH REALM-LORDS'], base('120 x 92mm'), false),
   unit('ydrilan-riverblades', 'Ydrilan Riverblades', 160, 5, ['INFANTRY', 'LUMINETH REALM-LORDS'], base('32mm'), true),
 
-  manifestation('hyshian-twinstones', 'Hyshian Twinstones', 1, base('60mm')),
-  manifestation('rune-of-petrification', 'Rune of Petrification', 1, base('60mm')),
-  manifestation('sanctum-of-amyntok', 'Sanctum of Amyntok', 3, base('Model')),
+  manifestation('hyshian-twinstones', 'Hyshian Twinstones', base('60mm')),
+  manifestation('rune-of-petrification', 'Rune of Petrification', base('60mm')),
+  manifestation('sanctum-of-amyntok', 'Sanctum of Amyntok', base('Model'), 3),
 ];

@@ -1,4 +1,5 @@
-import type { BaseSize, RegimentOption, Warscroll, WeaponOption } from '@/rules/types';
+import type { Warscroll, WeaponOption } from '@/rules/types';
+import { anyWith, base, fewerModels, oneWith, warscrollBuilders } from './recordBuilders';
 
 // Seraphon warscrolls: the terrain piece first, then the Leaders and the Units,
 // each by name; a two-model variant directly follows its full unit. Units carry
@@ -11,81 +12,7 @@ const FACTION_ID = 'order-seraphon';
 const ASTROLITH_BEARER = 'Astrolith Bearer';
 const STARPRIEST_OR_STARSEER = 'Skink Starpriest or Skink Starseer';
 
-const base = (size: string): BaseSize[] => [{ size }];
-const mixed = (...entries: [string, number][]): BaseSize[] => entries.map(([size, number]) => ({ size, number }));
-const any = (...keywords: string[]): RegimentOption => ({ max: null, keywords });
-const one = (...keywords: string[]): RegimentOption => ({ max: 1, keywords });
-
-function leader(
-  warscrollId: string,
-  name: string,
-  points: number,
-  baseSize: BaseSize[],
-  regimentOptions: RegimentOption[],
-  more: Partial<Warscroll> = {},
-): Warscroll {
-  return {
-    modelId: warscrollId,
-    warscrollId,
-    name,
-    points,
-    unitSize: 1,
-    role: 'Leader',
-    keywords: ['HERO'],
-    baseSize,
-    isUnique: false,
-    isReinforcable: false,
-    factionId: FACTION_ID,
-    regimentOptions,
-    ...more,
-  };
-}
-
-function unit(
-  warscrollId: string,
-  name: string,
-  points: number,
-  unitSize: number,
-  keywords: string[],
-  baseSize: BaseSize[],
-  isReinforcable: boolean,
-  more: Partial<Warscroll> = {},
-): Warscroll {
-  return {
-    modelId: warscrollId,
-    warscrollId,
-    name,
-    points,
-    unitSize,
-    role: 'Unit',
-    keywords,
-    baseSize,
-    isUnique: false,
-    isReinforcable,
-    factionId: FACTION_ID,
-    regimentOptions: [],
-    ...more,
-  };
-}
-
-/**
- * A two-model unit that a chief's presence opens: the full unit's keywords,
- * bases and weapons at its own price, never reinforced, in no faction's list.
- */
-function twoModelVariant(full: Warscroll, points: number): Warscroll {
-  const { factionId: _factionId, ...shared } = full;
-  const warscrollId = `${full.warscrollId}-2-models`;
-  return {
-    ...shared,
-    modelId: warscrollId,
-    warscrollId,
-    name: `${full.name} (2 models)`,
-    points,
-    unitSize: 2,
-    keywords: [...full.keywords],
-    isReinforcable: false,
-  };
-}
+const { leader, unit, terrain } = warscrollBuilders(FACTION_ID);
 
 const stegadonWeapons: WeaponOption[] = [{ kind: 'for-unit', weaponChoices: ['Skystreak Bow', 'Sunfire Throwers'] }];
 
@@ -95,83 +22,70 @@ const kroxigor = unit('kroxigor', 'Kroxigor', 170, 3, ['KROXIGOR', 'INFANTRY', '
 const raptadonHunters = unit('raptadon-hunters', 'Raptadon Hunters', 160, 5, ['SKINK', 'CAVALRY', 'SERAPHON'], base('60 x 35mm'), true);
 
 export const seraphonWarscrolls: Warscroll[] = [
-  {
-    modelId: 'realmshaper-engine',
-    warscrollId: 'realmshaper-engine',
-    name: 'Realmshaper Engine',
-    points: 0,
-    unitSize: 1,
-    role: 'Terrain',
-    keywords: ['TERRAIN'],
-    baseSize: base('Model'),
-    isUnique: false,
-    isReinforcable: false,
-    factionId: FACTION_ID,
-    regimentOptions: [],
-  },
+  terrain('realmshaper-engine', 'Realmshaper Engine', base('Model')),
 
   leader('engine-of-the-gods', 'Engine of the Gods', 240, base('120 x 92mm'), [
-    one('MONSTER'),
-    any('SKINK', 'INFANTRY'),
-    any('KROXIGOR'),
+    oneWith('MONSTER'),
+    anyWith('SKINK', 'INFANTRY'),
+    anyWith('KROXIGOR'),
   ]),
-  leader('kroxigor-warspawned', 'Kroxigor Warspawned', 160, base('50mm'), [any('KROXIGOR', 'INFANTRY'), any('SKINK', 'INFANTRY')], {
+  leader('kroxigor-warspawned', 'Kroxigor Warspawned', 160, base('50mm'), [anyWith('KROXIGOR', 'INFANTRY'), anyWith('SKINK', 'INFANTRY')], {
     unlock: ['kroxigor-2-models'],
   }),
   leader('lord-kroak', 'Lord Kroak', 430, base('50mm'), [
-    one(ASTROLITH_BEARER),
-    one(STARPRIEST_OR_STARSEER),
-    one('MONSTER'),
-    any('SERAPHON'),
+    oneWith(ASTROLITH_BEARER),
+    oneWith(STARPRIEST_OR_STARSEER),
+    oneWith('MONSTER'),
+    anyWith('SERAPHON'),
   ], {
     isUnique: true,
     isWarmaster: true,
   }),
-  leader('saurus-astrolith-bearer', 'Saurus Astrolith Bearer', 130, base('40mm'), [any('SAURUS', 'INFANTRY'), any('KROXIGOR')], {
+  leader('saurus-astrolith-bearer', 'Saurus Astrolith Bearer', 130, base('40mm'), [anyWith('SAURUS', 'INFANTRY'), anyWith('KROXIGOR')], {
     keywords: ['HERO', ASTROLITH_BEARER],
   }),
-  leader('saurus-eternity-warden', 'Saurus Eternity Warden', 110, base('40mm'), [any('SAURUS', 'INFANTRY'), any('KROXIGOR')]),
+  leader('saurus-eternity-warden', 'Saurus Eternity Warden', 110, base('40mm'), [anyWith('SAURUS', 'INFANTRY'), anyWith('KROXIGOR')]),
   leader('saurus-oldblood-on-carnosaur', 'Saurus Oldblood on Carnosaur', 300, base('120 x 92mm'), [
-    one(ASTROLITH_BEARER),
-    one('MONSTER'),
-    any('SAURUS', 'CAVALRY'),
-    any('SAURUS', 'INFANTRY'),
-    any('KROXIGOR'),
+    oneWith(ASTROLITH_BEARER),
+    oneWith('MONSTER'),
+    anyWith('SAURUS', 'CAVALRY'),
+    anyWith('SAURUS', 'INFANTRY'),
+    anyWith('KROXIGOR'),
   ]),
   leader('saurus-scar-veteran-on-aggradon', 'Saurus Scar-Veteran on Aggradon', 150, base('90 x 52mm'), [
-    one('BEAST'),
-    any('SAURUS', 'CAVALRY'),
-    any('SAURUS'),
-    any('KROXIGOR'),
+    oneWith('BEAST'),
+    anyWith('SAURUS', 'CAVALRY'),
+    anyWith('SAURUS'),
+    anyWith('KROXIGOR'),
   ]),
-  leader('saurus-sunblood', 'Saurus Sunblood', 110, base('40mm'), [any('SAURUS', 'INFANTRY'), any('KROXIGOR')]),
+  leader('saurus-sunblood', 'Saurus Sunblood', 110, base('40mm'), [anyWith('SAURUS', 'INFANTRY'), anyWith('KROXIGOR')]),
   leader('skink-oracle-on-troglodon', 'Skink Oracle on Troglodon', 270, base('120 x 92mm'), [
-    one(STARPRIEST_OR_STARSEER),
-    one('MONSTER'),
-    any('SKINK', 'BEAST'),
-    any('SKINK', 'INFANTRY'),
-    any('KROXIGOR'),
+    oneWith(STARPRIEST_OR_STARSEER),
+    oneWith('MONSTER'),
+    anyWith('SKINK', 'BEAST'),
+    anyWith('SKINK', 'INFANTRY'),
+    anyWith('KROXIGOR'),
   ]),
-  leader('skink-starpriest', 'Skink Starpriest', 120, base('32mm'), [any('SKINK', 'CAVALRY'), any('SKINK', 'INFANTRY'), any('KROXIGOR')], {
+  leader('skink-starpriest', 'Skink Starpriest', 120, base('32mm'), [anyWith('SKINK', 'CAVALRY'), anyWith('SKINK', 'INFANTRY'), anyWith('KROXIGOR')], {
     keywords: ['HERO', STARPRIEST_OR_STARSEER],
     unlock: ['raptadon-hunters-2-models'],
   }),
-  leader('skink-starseer', 'Skink Starseer', 140, base('40mm'), [one('MONSTER'), any('SKINK'), any('KROXIGOR')], {
+  leader('skink-starseer', 'Skink Starseer', 140, base('40mm'), [oneWith('MONSTER'), anyWith('SKINK'), anyWith('KROXIGOR')], {
     keywords: ['HERO', STARPRIEST_OR_STARSEER],
   }),
   leader('slann-starmaster', 'Slann Starmaster', 280, base('60mm'), [
-    one(ASTROLITH_BEARER),
-    one(STARPRIEST_OR_STARSEER),
-    one('MONSTER'),
-    any('SERAPHON'),
+    oneWith(ASTROLITH_BEARER),
+    oneWith(STARPRIEST_OR_STARSEER),
+    oneWith('MONSTER'),
+    anyWith('SERAPHON'),
   ], {
     isWarmaster: true,
   }),
   leader('stegadon-with-skink-chief', 'Stegadon with Skink Chief', 260, base('120 x 92mm'), [
-    one('MONSTER'),
-    any('SKINK', 'CAVALRY'),
-    any('SKINK'),
-    any('KROXIGOR'),
+    oneWith('MONSTER'),
+    anyWith('SKINK', 'CAVALRY'),
+    anyWith('SKINK'),
+    anyWith('KROXIGOR'),
   ], {
     weaponOptions: stegadonWeapons,
   }),
@@ -182,18 +96,18 @@ export const seraphonWarscrolls: Warscroll[] = [
   unit('chameleon-skinks', 'Chameleon Skinks', 110, 5, ['SKINK', 'INFANTRY', 'SERAPHON'], base('25mm'), true),
   unit('dread-saurian', 'Dread Saurian', 400, 1, ['SAURUS', 'MONSTER', 'SERAPHON'], base('160mm'), false),
   kroxigor,
-  twoModelVariant(kroxigor, 120),
+  fewerModels(kroxigor, 2, 120),
   unit('raptadon-chargers', 'Raptadon Chargers', 180, 5, ['SKINK', 'CAVALRY', 'SERAPHON'], base('60 x 35mm'), true),
   raptadonHunters,
-  twoModelVariant(raptadonHunters, 70),
-  unit('razordon-hunting-pack', 'Razordon Hunting Pack', 130, 5, ['SKINK', 'BEAST', 'SERAPHON'], mixed(['50mm', 1], ['25mm', 4]), false),
+  fewerModels(raptadonHunters, 2, 70),
+  unit('razordon-hunting-pack', 'Razordon Hunting Pack', 130, 5, ['SKINK', 'BEAST', 'SERAPHON'], base(['50mm', 1], ['25mm', 4]), false),
   unit('ripperdactyl-riders', 'Ripperdactyl Riders', 140, 3, ['SKINK', 'CAVALRY', 'SERAPHON'], base('50mm'), false),
-  unit('salamander-hunting-pack', 'Salamander Hunting Pack', 140, 5, ['SKINK', 'BEAST', 'SERAPHON'], mixed(['50mm', 1], ['25mm', 4]), false),
+  unit('salamander-hunting-pack', 'Salamander Hunting Pack', 140, 5, ['SKINK', 'BEAST', 'SERAPHON'], base(['50mm', 1], ['25mm', 4]), false),
   unit('saurus-guard', 'Saurus Guard', 140, 5, ['SAURUS', 'INFANTRY', 'SERAPHON'], base('32mm'), true),
   unit('saurus-knights', 'Saurus Knights', 160, 5, ['SAURUS', 'CAVALRY', 'SERAPHON'], base('75 x 42mm'), true),
   unit('saurus-warriors', 'Saurus Warriors', 150, 10, ['SAURUS', 'INFANTRY', 'SERAPHON'], base('32mm'), true),
   unit('skinks', 'Skinks', 90, 10, ['SKINK', 'INFANTRY', 'SERAPHON'], base('25mm'), true),
-  unit('spawn-of-chotec', 'Spawn of Chotec', 160, 1, ['SKINK', 'MONSTER', 'SERAPHON'], mixed(['105 x 70mm', 1], ['25mm', 3]), false),
+  unit('spawn-of-chotec', 'Spawn of Chotec', 160, 1, ['SKINK', 'MONSTER', 'SERAPHON'], base(['105 x 70mm', 1], ['25mm', 3]), false),
   unit('stegadon', 'Stegadon', 240, 1, ['SKINK', 'MONSTER', 'SERAPHON'], base('120 x 92mm'), false, {
     weaponOptions: stegadonWeapons,
   }),

@@ -1,4 +1,5 @@
-import type { BaseSize, RegimentOption, Warscroll } from '@/rules/types';
+import type { Warscroll } from '@/rules/types';
+import { anyWith, base, oneOf, oneWith, warscrollBuilders } from './recordBuilders';
 
 // Skaven warscrolls: the terrain piece first, then the Leaders, the Units and
 // the Manifestations, each by name. Units carry their clan keyword and
@@ -12,82 +13,10 @@ const FACTION_ID = 'chaos-skaven';
 const LIEUTENANT = 'Clan Lieutenant';
 const SEER = 'Grey Seer or Verminlord Warpseer';
 
-const base = (size: string): BaseSize[] => [{ size }];
-const any = (...keywords: string[]): RegimentOption => ({ max: null, keywords });
-const one = (...keywords: string[]): RegimentOption => ({ max: 1, keywords });
-const oneOf = (warscrollId: string): RegimentOption => ({ max: 1, warscrollId });
-
-function leader(
-  warscrollId: string,
-  name: string,
-  points: number,
-  baseSize: BaseSize[],
-  regimentOptions: RegimentOption[],
-  more: Partial<Warscroll> = {},
-): Warscroll {
-  return {
-    modelId: warscrollId,
-    warscrollId,
-    name,
-    points,
-    unitSize: 1,
-    role: 'Leader',
-    keywords: ['HERO'],
-    baseSize,
-    isUnique: false,
-    isReinforcable: false,
-    factionId: FACTION_ID,
-    regimentOptions,
-    ...more,
-  };
-}
-
-function unit(
-  warscrollId: string,
-  name: string,
-  points: number,
-  unitSize: number,
-  keywords: string[],
-  baseSize: BaseSize[],
-  isReinforcable: boolean,
-  more: Partial<Warscroll> = {},
-): Warscroll {
-  return {
-    modelId: warscrollId,
-    warscrollId,
-    name,
-    points,
-    unitSize,
-    role: 'Unit',
-    keywords,
-    baseSize,
-    isUnique: false,
-    isReinforcable,
-    factionId: FACTION_ID,
-    regimentOptions: [],
-    ...more,
-  };
-}
-
-function manifestation(warscrollId: string, name: string, baseSize: BaseSize[]): Warscroll {
-  return {
-    modelId: warscrollId,
-    warscrollId,
-    name,
-    points: 0,
-    unitSize: 1,
-    role: 'Manifestation',
-    keywords: [],
-    baseSize,
-    isUnique: false,
-    isReinforcable: false,
-    factionId: FACTION_ID,
-    regimentOptions: [],
-  };
-}
+const { leader, unit, manifestation, terrain } = warscrollBuilders(FACTION_ID);
 
 /** A warlord's regiment: one lieutenant, any Skaven unit, and one weapon team. */
-const warlordOptions = [one(LIEUTENANT), any('SKAVEN'), one('WEAPON TEAM')];
+const warlordOptions = [oneWith(LIEUTENANT), anyWith('SKAVEN'), oneWith('WEAPON TEAM')];
 const lieutenant = { keywords: ['HERO', LIEUTENANT] };
 const seer = { keywords: ['HERO', SEER] };
 const namedWarmaster = { isUnique: true, isWarmaster: true };
@@ -95,44 +24,31 @@ const namedWarmaster = { isUnique: true, isWarmaster: true };
 const WEAPON_TEAM = ['SKRYRE', 'WEAPON TEAM'];
 
 export const skavenWarscrolls: Warscroll[] = [
-  {
-    modelId: 'gnawhole',
-    warscrollId: 'gnawhole',
-    name: 'Gnawhole',
-    points: 0,
-    unitSize: 1,
-    role: 'Terrain',
-    keywords: ['TERRAIN'],
-    baseSize: base('Model'),
-    isUnique: false,
-    isReinforcable: false,
-    factionId: FACTION_ID,
-    regimentOptions: [],
-  },
+  terrain('gnawhole', 'Gnawhole', base('Model')),
 
-  leader('arch-warlock', 'Arch-Warlock', 140, base('40mm'), [oneOf('stormvermin'), any('SKRYRE')], lieutenant),
+  leader('arch-warlock', 'Arch-Warlock', 140, base('40mm'), [oneOf('stormvermin'), anyWith('SKRYRE')], lieutenant),
   leader('clawlord', 'Clawlord', 90, base('40mm'), warlordOptions, lieutenant),
   leader('clawlord-on-gnaw-beast', 'Clawlord on Gnaw-beast', 160, base('60 x 35mm'), warlordOptions),
-  leader('deathmaster', 'Deathmaster', 120, base('32mm'), [oneOf('clanrats'), any('ESHIN')], lieutenant),
-  leader('grey-seer', 'Grey Seer', 130, base('32mm'), [any('VERMINUS')], seer),
-  leader('grey-seer-on-screaming-bell', 'Grey Seer on Screaming Bell', 240, base('120 x 92mm'), [one(SEER), any('VERMINUS')]),
-  leader('ikit-claw', 'Ikit Claw, Chief Warlock of Clan Skryre', 260, base('50mm'), [one(LIEUTENANT), any('SKRYRE')], namedWarmaster),
+  leader('deathmaster', 'Deathmaster', 120, base('32mm'), [oneOf('clanrats'), anyWith('ESHIN')], lieutenant),
+  leader('grey-seer', 'Grey Seer', 130, base('32mm'), [anyWith('VERMINUS')], seer),
+  leader('grey-seer-on-screaming-bell', 'Grey Seer on Screaming Bell', 240, base('120 x 92mm'), [oneWith(SEER), anyWith('VERMINUS')]),
+  leader('ikit-claw', 'Ikit Claw, Chief Warlock of Clan Skryre', 260, base('50mm'), [oneWith(LIEUTENANT), anyWith('SKRYRE')], namedWarmaster),
   leader('lord-skreech-verminking', 'Lord Skreech Verminking', 410, base('130mm'), warlordOptions, namedWarmaster),
-  leader('master-moulder', 'Master Moulder', 100, base('32mm'), [oneOf('stormvermin'), any('MOULDER')], lieutenant),
-  leader('plague-priest', 'Plague Priest', 100, base('32mm'), [oneOf('clanrats'), any('PESTILENS')], lieutenant),
+  leader('master-moulder', 'Master Moulder', 100, base('32mm'), [oneOf('stormvermin'), anyWith('MOULDER')], lieutenant),
+  leader('plague-priest', 'Plague Priest', 100, base('32mm'), [oneOf('clanrats'), anyWith('PESTILENS')], lieutenant),
   leader('plague-priest-on-plague-furnace', 'Plague Priest on Plague Furnace', 220, base('120 x 92mm'), [
     oneOf('stormvermin'),
     oneOf('plague-priest'),
-    any('PESTILENS'),
+    anyWith('PESTILENS'),
   ]),
   leader('thanquol-on-boneripper', 'Thanquol on Boneripper', 400, base('120 x 92mm'), warlordOptions, namedWarmaster),
-  leader('verminlord-corruptor', 'Verminlord Corruptor', 300, base('100mm'), [oneOf('stormvermin'), any('PESTILENS')]),
-  leader('verminlord-deceiver', 'Verminlord Deceiver', 300, base('100mm'), [oneOf('stormvermin'), any('ESHIN')]),
+  leader('verminlord-corruptor', 'Verminlord Corruptor', 300, base('100mm'), [oneOf('stormvermin'), anyWith('PESTILENS')]),
+  leader('verminlord-deceiver', 'Verminlord Deceiver', 300, base('100mm'), [oneOf('stormvermin'), anyWith('ESHIN')]),
   leader('verminlord-warbringer', 'Verminlord Warbringer', 300, base('100mm'), warlordOptions),
-  leader('verminlord-warpseer', 'Verminlord Warpseer', 320, base('100mm'), [one(SEER), any('SKAVEN')], seer),
+  leader('verminlord-warpseer', 'Verminlord Warpseer', 320, base('100mm'), [oneWith(SEER), anyWith('SKAVEN')], seer),
   leader('vizzik-skour', 'Vizzik Skour, Prophet of the Horned Rat', 290, base('100mm'), warlordOptions, namedWarmaster),
-  leader('warlock-engineer', 'Warlock Engineer', 90, base('32mm'), [oneOf('clanrats'), any('SKRYRE')], lieutenant),
-  leader('warlock-galvaneer', 'Warlock Galvaneer', 110, base('32mm'), [oneOf('clanrats'), any('SKRYRE')], lieutenant),
+  leader('warlock-engineer', 'Warlock Engineer', 90, base('32mm'), [oneOf('clanrats'), anyWith('SKRYRE')], lieutenant),
+  leader('warlock-galvaneer', 'Warlock Galvaneer', 110, base('32mm'), [oneOf('clanrats'), anyWith('SKRYRE')], lieutenant),
 
   unit('acolyte-globadiers', 'Acolyte Globadiers', 100, 5, ['SKRYRE', 'INFANTRY', 'SKAVEN'], base('25mm'), true),
   unit('brood-terror', 'Brood Terror', 250, 1, ['MOULDER', 'MONSTER', 'SKAVEN'], base('120 x 92mm'), false),
@@ -154,10 +70,7 @@ export const skavenWarscrolls: Warscroll[] = [
     160,
     1,
     ['SKRYRE', 'WAR MACHINE', 'SKAVEN'],
-    [
-      { size: '90 x 52mm', number: 1 },
-      { size: '25mm', number: 1 },
-    ],
+    base(['90 x 52mm', 1], ['25mm', 1]),
     false,
   ),
   unit('stormfiends', 'Stormfiends', 260, 3, ['SKRYRE', 'MOULDER', 'INFANTRY', 'SKAVEN'], base('60mm'), true, {
@@ -169,7 +82,9 @@ export const skavenWarscrolls: Warscroll[] = [
   }),
   unit('stormvermin', 'Stormvermin', 130, 10, ['VERMINUS', 'INFANTRY', 'SKAVEN'], base('25mm'), true),
   unit('warp-grinder', 'Warp-Grinder', 80, 1, WEAPON_TEAM, base('60 x 35mm'), false),
-  unit('warpfire-throwers', 'Warpfire Throwers', 90, 1, WEAPON_TEAM, base('60 x 35mm'), false, { braskletName: 'Warpfire Thrower' }),
+  unit('warpfire-throwers', 'Warpfire Throwers', 90, 1, WEAPON_TEAM, base('60 x 35mm'), false, {
+    braskletName: 'Warpfire Thrower',
+  }),
   unit('warplock-jezzails', 'Warplock Jezzails', 140, 3, ['SKRYRE', 'INFANTRY', 'SKAVEN'], base('60 x 35mm'), true),
 
   manifestation('bell-of-doom', 'Bell of Doom', base('60mm')),
