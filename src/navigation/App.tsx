@@ -22,6 +22,7 @@ import { SettingsProvider, useSettingsContext } from '@/app/settings/SettingsCon
 import { AppDataInitializer } from '@/app/startup/AppDataInitializer';
 import { startupWinRates } from '@/app/startup/startupWinRates';
 import { appTheme, navigationTheme } from '@/app/theme/theme';
+import { spacing, textStyles } from '@/app/theme/tokens';
 import { BuildResetProvider, useBuildReset } from '@/app/versions/BuildResetContext';
 import { VersionProvider } from '@/app/versions/VersionContext';
 import { registerShippedSeedPackage } from '@/services/versions/seedPackageRegistration';
@@ -115,5 +116,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: appTheme.colors.background,
   },
-  loadingText: { color: appTheme.colors.text, marginTop: 16 },
+  loadingText: { ...textStyles.body, marginTop: spacing.lg },
 });

@@ -7,6 +7,7 @@ import type { ArmyList, ArmyOfRenown, FullArmyList, ListVersionContent } from '@
 import { nextClockId } from '@/platform/clockIds';
 import { StorageService } from '@/services/storage/storageService';
 import { getPlatform } from '@/platform';
+import { errorMessage } from '@/platform/errorMessage';
 import { useVersionContext } from '@/app/versions/VersionContext';
 import { computeAutoSelections } from './autoSelections';
 import { areListsEquivalent } from './listEquivalence';
@@ -39,10 +40,6 @@ export type ListDataContextValue = {
   };
 
 const ListDataContext = createContext<ListDataContextValue | null>(null);
-
-function messageOf(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
-}
 
 /** The content of a list's own version, read once; absent when the list names no version (hydration then refuses it). */
 async function snapshotOfList(list: ArmyList): Promise<ListContentSnapshot | undefined> {
@@ -112,7 +109,7 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
       .catch((failure: unknown) => {
         console.error('Error loading version-specific data:', failure);
         if (generation !== catalogGeneration.current) return;
-        setVersionDataError(messageOf(failure, 'Failed to load version data'));
+        setVersionDataError(errorMessage(failure, 'Failed to load version data'));
         setCatalogs(NO_CATALOGS);
       })
       .finally(() => {
@@ -183,7 +180,7 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
             await ArmyListService.saveFullArmyList(list);
             applyCurrent(list);
           } catch (failure) {
-            setError(messageOf(failure, 'Failed to save list'));
+            setError(errorMessage(failure, 'Failed to save list'));
             console.error('Error saving list:', failure);
           }
         },
@@ -227,7 +224,7 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
             setListContent(content);
             return full;
           } catch (failure) {
-            setError(messageOf(failure, 'Failed to create list'));
+            setError(errorMessage(failure, 'Failed to create list'));
             console.error('Error creating list:', failure);
             throw failure;
           }
@@ -251,7 +248,7 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
             await ArmyListService.saveFullArmyList(full);
             return full;
           } catch (failure) {
-            setError(messageOf(failure, 'Failed to duplicate list'));
+            setError(errorMessage(failure, 'Failed to duplicate list'));
             console.error('Error duplicating list:', failure);
             throw failure;
           }
@@ -276,7 +273,7 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
             applyCurrent(full);
             setListContent(content);
           } catch (failure) {
-            setError(messageOf(failure, 'Failed to update and recalculate list'));
+            setError(errorMessage(failure, 'Failed to update and recalculate list'));
             console.error('Error in updateListAndRecalculate:', failure);
           }
         },

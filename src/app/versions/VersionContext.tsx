@@ -1,5 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { getPlatform } from '@/platform';
+import { errorText } from '@/platform/errorMessage';
 import { ARMY_LISTS_KEY, type StoredArmyList } from '@/services/storage/storageService';
 import { VersionedDataService } from '@/services/versions/versionedDataService';
 import { deleteVersionAndContent } from '@/services/versions/versionCleanup';
@@ -12,7 +13,6 @@ import { getStorage } from '@/services/storage/storageAdapter';
 import { useMountedRef } from '@/app/hooks/useMountedRef';
 import {
   CannotDeleteOfficialVersionError,
-  failureText,
   VersionHasListsError,
   VersionNotActivatedError,
 } from './versionErrors';
@@ -92,7 +92,7 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
       setVersions(records);
       applyActiveId(active);
     } catch (failure) {
-      setError(`Error loading versions: ${failureText(failure)}`);
+      setError(`Error loading versions: ${errorText(failure)}`);
     } finally {
       if (mountedRef.current) setBusy((n) => n - 1);
     }
@@ -147,7 +147,7 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
           switchedTo(versionId);
         } catch (failure) {
           console.error('VersionContext: Error setting active version:', failure);
-          setError(`Error setting active version: ${failureText(failure)}`);
+          setError(`Error setting active version: ${errorText(failure)}`);
           throw failure;
         }
       });
@@ -178,11 +178,11 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
           const own = failure instanceof CannotDeleteOfficialVersionError || failure instanceof VersionHasListsError;
           if (force) {
             if (!(failure instanceof CannotDeleteOfficialVersionError)) {
-              setError(`Error force deleting version and lists: ${failureText(failure)}`);
+              setError(`Error force deleting version and lists: ${errorText(failure)}`);
             }
             console.error('[VersionContext] Error force deleting version and lists:', failure);
           } else {
-            if (!own) setError(`Error deleting version: ${failureText(failure)}`);
+            if (!own) setError(`Error deleting version: ${errorText(failure)}`);
             console.error('[VersionContext] Error deleting version:', failure);
           }
           throw failure;
@@ -219,7 +219,7 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
         await refreshVersions();
         return record;
       } catch (failure) {
-        setError(`Error creating new version: ${failureText(failure)}`);
+        setError(`Error creating new version: ${errorText(failure)}`);
         throw failure;
       }
     },
@@ -233,7 +233,7 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
       if (!pkg) throw new Error(`Version ${versionId} not found`);
       return JSON.stringify(pkg);
     } catch (failure) {
-      setError(`Error exporting version: ${failureText(failure)}`);
+      setError(`Error exporting version: ${errorText(failure)}`);
       throw failure;
     }
   }, []);
@@ -272,7 +272,7 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
         await VersionService.initialize();
         await VersionedDataService.initialize();
       } catch (failure) {
-        setError(`Error initializing version context: ${failureText(failure)}`);
+        setError(`Error initializing version context: ${errorText(failure)}`);
       }
       // The stored versions are shown even when seeding failed, so the player can reset or choose another.
       try {
