@@ -6,7 +6,7 @@ import { appTheme } from '@/app/theme/theme';
 import { spacing, textStyles } from '@/app/theme/tokens';
 import { Screen } from '@/app/ui/Screen';
 import { VersionSelector } from '@/app/versions/GameVersionManager';
-import { useVersionContext } from '@/app/versions/VersionContext';
+import { useVersions } from '@/app/versions/VersionContext';
 import { AboutCard } from './AboutCard';
 import type { WinRateDisplay } from './appSettings';
 import { ResetDataDialog } from './ResetDataDialog';
@@ -35,7 +35,7 @@ export function SettingsScreen(): React.JSX.Element {
   const services = useSettingsScreenServices();
   const [nameText, setNameText] = usePlayerNameDraft(appSettings.player_name, updateSetting);
   const reset = useGameDataReset(services);
-  const { versions } = useVersionContext();
+  const versions = useVersions();
   const importedVersionNames = useMemo(() => versions.filter((v) => !v.isOfficial).map((v) => v.name), [versions]);
 
   const handleWinRateDisplayChange = useCallback(

@@ -43,7 +43,27 @@ export interface VersionContextValue {
   activeVersionSwitches: number;
 }
 
+/** What changes the versions: stable callbacks, for consumers that only act. */
+export type VersionActions = Pick<
+  VersionContextValue,
+  | 'clearError'
+  | 'showVersionUpdateModal'
+  | 'setActiveVersion'
+  | 'refreshVersions'
+  | 'createNewVersion'
+  | 'deleteVersion'
+  | 'forceDeleteVersion'
+  | 'exportVersion'
+  | 'importVersion'
+  | 'runSync'
+>;
+
 const VersionContext = createContext<VersionContextValue | null>(null);
+// Narrow slices of the same value: a consumer of one re-renders only when that one changes.
+const ActiveVersionIdContext = createContext<string | null>(null);
+const VersionListContext = createContext<readonly VersionRecord[] | null>(null);
+const ActiveVersionSwitchesContext = createContext<number | null>(null);
+const VersionActionsContext = createContext<VersionActions | null>(null);
 
 function nowIso(): string {
   return new Date(getPlatform().now()).toISOString();
@@ -307,6 +327,33 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
 
   const clearError = useCallback(() => setError(null), []);
 
+  const actions = useMemo<VersionActions>(
+    () => ({
+      clearError,
+      showVersionUpdateModal,
+      setActiveVersion,
+      refreshVersions,
+      createNewVersion,
+      deleteVersion,
+      forceDeleteVersion,
+      exportVersion,
+      importVersion,
+      runSync,
+    }),
+    [
+      clearError,
+      showVersionUpdateModal,
+      setActiveVersion,
+      refreshVersions,
+      createNewVersion,
+      deleteVersion,
+      forceDeleteVersion,
+      exportVersion,
+      importVersion,
+      runSync,
+    ],
+  );
+
   const value = useMemo<VersionContextValue>(
     () => ({
       versions,
@@ -346,11 +393,46 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
       activeVersionSwitches,
     ],
   );
-  return <VersionContext.Provider value={value}>{children}</VersionContext.Provider>;
+  return (
+    <VersionContext.Provider value={value}>
+      <VersionActionsContext.Provider value={actions}>
+        <ActiveVersionIdContext.Provider value={activeVersionId}>
+          <VersionListContext.Provider value={versions}>
+            <ActiveVersionSwitchesContext.Provider value={activeVersionSwitches}>{children}</ActiveVersionSwitchesContext.Provider>
+          </VersionListContext.Provider>
+        </ActiveVersionIdContext.Provider>
+      </VersionActionsContext.Provider>
+    </VersionContext.Provider>
+  );
 }
 
-export function useVersionContext(): VersionContextValue {
-  const value = useContext(VersionContext);
-  if (!value) throw new Error('useVersionContext must be used within a VersionProvider');
+function useSlice<T>(context: React.Context<T | null>, hook: string): T {
+  const value = useContext(context);
+  if (value === null) throw new Error(`${hook} must be used within a VersionProvider`);
   return value;
+}
+
+/** Every field of the version context; re-renders on any change. */
+export function useVersionContext(): VersionContextValue {
+  return useSlice(VersionContext, 'useVersionContext');
+}
+
+/** The active version's id ('' while there is none); re-renders only when it changes. */
+export function useActiveVersionId(): string {
+  return useSlice(ActiveVersionIdContext, 'useActiveVersionId');
+}
+
+/** The stored versions; re-renders only when they change. */
+export function useVersions(): readonly VersionRecord[] {
+  return useSlice(VersionListContext, 'useVersions');
+}
+
+/** How often the active version has been switched in this run. */
+export function useActiveVersionSwitches(): number {
+  return useSlice(ActiveVersionSwitchesContext, 'useActiveVersionSwitches');
+}
+
+/** The version operations, without the state they change. */
+export function useVersionActions(): VersionActions {
+  return useSlice(VersionActionsContext, 'useVersionActions');
 }
