@@ -15,13 +15,13 @@ import { installEarlyErrorHandler, setupGlobalErrorHandler } from '@/app/errors/
 import { NewVersionDialog } from '@/app/errors/NewVersionDialog';
 import { useNewVersionNotice } from '@/app/errors/useNewVersionNotice';
 import { GameDataProvider } from '@/app/gameData/GameDataContext';
-import { ListDataProvider } from '@/app/listData/ListDataContext';
 import { AppTabs } from './AppTabs';
 import { linking } from './linking';
 import { SettingsProvider, useSettingsContext } from '@/app/settings/SettingsContext';
 import { AppDataInitializer } from '@/app/startup/AppDataInitializer';
 import { startupWinRates } from '@/app/startup/startupWinRates';
 import { appTheme, navigationTheme } from '@/app/theme/theme';
+import { spacing, textStyles } from '@/app/theme/tokens';
 import { BuildResetProvider, useBuildReset } from '@/app/versions/BuildResetContext';
 import { VersionProvider } from '@/app/versions/VersionContext';
 import { registerShippedSeedPackage } from '@/services/versions/seedPackageRegistration';
@@ -70,11 +70,7 @@ export function AppInner(): React.JSX.Element {
     if (fontError) console.error('LOG [FontLoading] Error loading fonts:', fontError);
   }, [fontError]);
 
-  if (settingsLoading || (!fontsLoaded && !fontError)) {
-    console.log('LOG [AppInner] Rendering loading state (themed)...');
-    return <LoadingView />;
-  }
-  console.log('LOG [AppInner] Rendering main content...');
+  if (settingsLoading || (!fontsLoaded && !fontError)) return <LoadingView />;
   return (
     <PaperProvider theme={appTheme}>
       <ErrorDialogProvider showErrorDialog={showErrorDialog}>
@@ -82,11 +78,9 @@ export function AppInner(): React.JSX.Element {
           <VersionProvider>
             <GameDataProvider>
               <BuildResetProvider>
-                <ListDataProvider>
-                  <AppDataInitializer winRates={startupWinRates}>
-                    <AppContent />
-                  </AppDataInitializer>
-                </ListDataProvider>
+                <AppDataInitializer winRates={startupWinRates}>
+                  <AppContent />
+                </AppDataInitializer>
               </BuildResetProvider>
             </GameDataProvider>
           </VersionProvider>
@@ -115,5 +109,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: appTheme.colors.background,
   },
-  loadingText: { color: appTheme.colors.text, marginTop: 16 },
+  loadingText: { ...textStyles.body, marginTop: spacing.lg },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { appTheme } from '@/app/theme/theme';
+import { textStyles } from '@/app/theme/tokens';
 import { AppDialog } from './AppDialog';
 
 export interface MessageDialogAction {
@@ -18,6 +19,7 @@ export function MessageDialog({
   title,
   message,
   actions,
+  messageStyle,
   testID,
 }: {
   visible: boolean;
@@ -26,6 +28,8 @@ export function MessageDialog({
   title: string;
   message: string;
   actions: readonly MessageDialogAction[];
+  /** The message's text style; the body text style when absent. */
+  messageStyle?: StyleProp<TextStyle>;
   testID?: string;
 }): React.JSX.Element {
   return (
@@ -33,7 +37,7 @@ export function MessageDialog({
       <AppDialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID={testID}>
         <Dialog.Title style={styles.title}>{title}</Dialog.Title>
         <Dialog.Content>
-          <Text style={styles.text}>{message}</Text>
+          <Text style={[styles.text, messageStyle]}>{message}</Text>
         </Dialog.Content>
         <Dialog.Actions>
           {actions.map((action) => (
@@ -49,6 +53,6 @@ export function MessageDialog({
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: appTheme.colors.elevation.level2 },
-  title: { color: appTheme.colors.text },
-  text: { color: appTheme.colors.text },
+  title: textStyles.body,
+  text: textStyles.body,
 });

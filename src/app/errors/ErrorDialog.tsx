@@ -4,6 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { getPlatform } from '@/platform';
 import { AppDialog } from '@/app/components/AppDialog';
 import { appTheme } from '@/app/theme/theme';
+import { textStyles } from '@/app/theme/tokens';
 import type { ErrorDialogState } from './ErrorDialogContext';
 
 export function ErrorDialog({ dialog, onDismiss }: { dialog: ErrorDialogState; onDismiss: () => void }): React.JSX.Element {
@@ -34,7 +35,7 @@ export function ErrorDialog({ dialog, onDismiss }: { dialog: ErrorDialogState; o
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: appTheme.colors.elevation.level2 },
-  title: { color: appTheme.colors.text },
+  title: textStyles.body,
   messageBox: { maxHeight: 200 },
-  message: { color: appTheme.colors.onBackground },
+  message: textStyles.muted,
 });

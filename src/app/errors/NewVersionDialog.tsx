@@ -1,39 +1,27 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import React, { useState } from 'react';
 import type { VersionRecord } from '@/services/versions/versionService';
-import { AppDialog } from '@/app/components/AppDialog';
+import { MessageDialog } from '@/app/components/MessageDialog';
 import { appTheme } from '@/app/theme/theme';
+import { textStyles } from '@/app/theme/tokens';
 
 /** The body of the notice: the version's name, or its number when it has none. */
 export function newVersionMessage(version: VersionRecord): string {
   return `A newer version has been downloaded: ${version.name || version.number}. You can change to it in the Settings.`;
 }
 
+/** The notice of a newer version, shown while `version` is set; it keeps its text while it fades out. */
 export function NewVersionDialog({ version, onClose }: { version: VersionRecord | null; onClose: () => void }): React.JSX.Element {
+  const [lastShown, setLastShown] = useState(version);
+  if (version !== null && version !== lastShown) setLastShown(version);
+  const shown = version ?? lastShown;
   return (
-    <Portal>
-      <AppDialog visible={version !== null} onDismiss={onClose} style={styles.dialog}>
-        {version ? (
-          <>
-            <Dialog.Title style={styles.title}>New Version Available</Dialog.Title>
-            <Dialog.Content>
-              <Text style={styles.body}>{newVersionMessage(version)}</Text>
-            </Dialog.Content>
-            <Dialog.Actions>
-              <Button onPress={onClose} textColor={appTheme.colors.primary}>
-                Close
-              </Button>
-            </Dialog.Actions>
-          </>
-        ) : null}
-      </AppDialog>
-    </Portal>
+    <MessageDialog
+      visible={version !== null}
+      onDismiss={onClose}
+      title="New Version Available"
+      message={shown ? newVersionMessage(shown) : ''}
+      messageStyle={textStyles.muted}
+      actions={[{ label: 'Close', onPress: onClose, color: appTheme.colors.primary }]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: appTheme.colors.elevation.level2 },
-  title: { color: appTheme.colors.text },
-  body: { color: appTheme.colors.onBackground },
-});

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { VersionRecord } from '@/services/versions/versionService';
-import { useVersionContext } from '@/app/versions/VersionContext';
+import { useVersionActions } from '@/app/versions/VersionContext';
 
 // Versions already announced in this run, so a remount or a new listener does not announce them again.
 const announced = new Set<string>();
 
 /** The newer version to announce, shown once per version per run. */
 export function useNewVersionNotice(): { version: VersionRecord | null; close: () => void } {
-  const { showVersionUpdateModal } = useVersionContext();
+  const { showVersionUpdateModal } = useVersionActions();
   const [version, setVersion] = useState<VersionRecord | null>(null);
 
   const handleNewVersionAvailable = useCallback((next: VersionRecord) => {

@@ -14,7 +14,7 @@ import {
   type CachedWarscroll,
 } from '@/services/gameData/gameDataService';
 import { useVersionContext } from '@/app/versions/VersionContext';
-import { failureMessage } from '@/app/versions/versionErrors';
+import { errorMessage } from '@/platform/errorMessage';
 import { useMountedRef } from '@/app/hooks/useMountedRef';
 
 interface GameDataLists {
@@ -154,7 +154,7 @@ export function GameDataProvider({ children }: { children: React.ReactNode }): R
       console.log('GameDataContext: Successfully loaded all data');
     } catch (failure) {
       console.error('GameDataContext: Error loading data:', failure);
-      if (mountedRef.current) setError(`Error loading game data: ${failureMessage(failure)}`);
+      if (mountedRef.current) setError(`Error loading game data: ${errorMessage(failure)}`);
     } finally {
       if (mountedRef.current) setIsLoading(false);
     }

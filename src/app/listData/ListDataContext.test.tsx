@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { fakePlatform } from '@/platform/testing/installFakePlatform';
 import { convertToArmyList } from '@/rules/armyListForms';
@@ -8,7 +8,7 @@ import { STORAGE_KEYS } from '@/services/versions/contentCollections';
 import { ARMY_LISTS_KEY, StorageService } from '@/services/storage/storageService';
 import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY } from '@/services/versions/versionService';
 import { VersionProvider } from '@/app/versions/VersionContext';
-import { ListDataProvider, useListData } from './ListDataContext';
+import { ListDataProvider, useCurrentList, useListActions, useListData } from './ListDataContext';
 
 function versionRecord(id: string, number: string) {
   const at = '2026-01-01T00:00:00.000Z';
@@ -193,5 +193,49 @@ describe('ListDataProvider', () => {
   it('answers validation without a list', async () => {
     const { result } = await renderListData();
     expect(result.current.validateList()).toEqual({ isValid: false, isForgotten: false, errorMessages: ['No list loaded'] });
+  });
+});
+
+describe('the narrow list hooks', () => {
+  it('leave a reader of the current list alone while the catalogs and loading flags change', async () => {
+    await StorageService.saveList(richOldList());
+    const renders = { card: 0, full: 0 };
+    let full: ReturnType<typeof useListData> | undefined;
+    let actions: ReturnType<typeof useListActions> | undefined;
+    const shown: { list: ReturnType<typeof useCurrentList> } = { list: null };
+    function Card() {
+      shown.list = useCurrentList();
+      renders.card += 1;
+      return null;
+    }
+    function Toolbar() {
+      actions = useListActions();
+      return null;
+    }
+    function Everything() {
+      full = useListData();
+      renders.full += 1;
+      return null;
+    }
+    render(
+      <VersionProvider>
+        <ListDataProvider>
+          <Card />
+          <Toolbar />
+          <Everything />
+        </ListDataProvider>
+      </VersionProvider>,
+    );
+    // The active version's catalogs come in, with a loading flag up and down on the way.
+    await waitFor(() => expect(full?.versionWarscrolls).not.toBeNull());
+    await waitFor(() => expect(full?.versionDataLoading).toBe(false));
+    expect(renders.full).toBeGreaterThan(2);
+    expect(renders.card).toBe(1);
+
+    await act(async () => {
+      await actions!.loadList(richOldList().id);
+    });
+    expect(shown.list?.id).toBe(richOldList().id);
+    expect(renders.card).toBe(2);
   });
 });

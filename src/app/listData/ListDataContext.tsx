@@ -7,7 +7,8 @@ import type { ArmyList, ArmyOfRenown, FullArmyList, ListVersionContent } from '@
 import { nextClockId } from '@/platform/clockIds';
 import { StorageService } from '@/services/storage/storageService';
 import { getPlatform } from '@/platform';
-import { useVersionContext } from '@/app/versions/VersionContext';
+import { errorMessage } from '@/platform/errorMessage';
+import { useActiveVersionId } from '@/app/versions/VersionContext';
 import { computeAutoSelections } from './autoSelections';
 import { areListsEquivalent } from './listEquivalence';
 import { catalogsForList, catalogsForVersion, NO_CATALOGS, type VersionCatalogs } from './versionCatalogs';
@@ -38,11 +39,31 @@ export type ListDataContextValue = {
     getArmyOfRenownByIdFromVersion: (armyOfRenownId?: string | null) => ArmyOfRenown | undefined;
   };
 
-const ListDataContext = createContext<ListDataContextValue | null>(null);
+/** The list operations: they keep their identity while the list, the catalogs and the loading flags change. */
+export type ListActions = Pick<
+  ListDataContextValue,
+  | 'loadList'
+  | 'saveList'
+  | 'updateList'
+  | 'createList'
+  | 'validateList'
+  | 'duplicateList'
+  | 'updateListAndRecalculate'
+  | 'clearList'
+>;
 
-function messageOf(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
-}
+/** Whether an operation or the version's catalogs are loading, and what last failed. */
+export type ListStatus = Pick<ListDataContextValue, 'loading' | 'error' | 'versionDataLoading' | 'versionDataError'>;
+
+/** The option catalogs of the list's (or the active) version. */
+export type ListCatalogs = VersionCatalogs & Pick<ListDataContextValue, 'getArmyOfRenownByIdFromVersion'>;
+
+const ListDataContext = createContext<ListDataContextValue | null>(null);
+// Narrow slices of the same value: a consumer of one re-renders only when that one changes.
+const CurrentListContext = createContext<{ currentList: FullArmyList | null } | null>(null);
+const ListActionsContext = createContext<ListActions | null>(null);
+const ListStatusContext = createContext<ListStatus | null>(null);
+const ListCatalogsContext = createContext<ListCatalogs | null>(null);
 
 /** The content of a list's own version, read once; absent when the list names no version (hydration then refuses it). */
 async function snapshotOfList(list: ArmyList): Promise<ListContentSnapshot | undefined> {
@@ -69,7 +90,7 @@ async function withAutoSelections(
 
 /** Holds the list being edited and the option catalogs of one game version. */
 export function ListDataProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const { activeVersionId } = useVersionContext();
+  const activeVersionId = useActiveVersionId();
   const [currentList, setCurrentList] = useState<FullArmyList | null>(null);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -112,7 +133,7 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
       .catch((failure: unknown) => {
         console.error('Error loading version-specific data:', failure);
         if (generation !== catalogGeneration.current) return;
-        setVersionDataError(messageOf(failure, 'Failed to load version data'));
+        setVersionDataError(errorMessage(failure, 'Failed to load version data'));
         setCatalogs(NO_CATALOGS);
       })
       .finally(() => {
@@ -183,7 +204,7 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
             await ArmyListService.saveFullArmyList(list);
             applyCurrent(list);
           } catch (failure) {
-            setError(messageOf(failure, 'Failed to save list'));
+            setError(errorMessage(failure, 'Failed to save list'));
             console.error('Error saving list:', failure);
           }
         },
@@ -227,7 +248,7 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
             setListContent(content);
             return full;
           } catch (failure) {
-            setError(messageOf(failure, 'Failed to create list'));
+            setError(errorMessage(failure, 'Failed to create list'));
             console.error('Error creating list:', failure);
             throw failure;
           }
@@ -251,7 +272,7 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
             await ArmyListService.saveFullArmyList(full);
             return full;
           } catch (failure) {
-            setError(messageOf(failure, 'Failed to duplicate list'));
+            setError(errorMessage(failure, 'Failed to duplicate list'));
             console.error('Error duplicating list:', failure);
             throw failure;
           }
@@ -276,7 +297,7 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
             applyCurrent(full);
             setListContent(content);
           } catch (failure) {
-            setError(messageOf(failure, 'Failed to update and recalculate list'));
+            setError(errorMessage(failure, 'Failed to update and recalculate list'));
             console.error('Error in updateListAndRecalculate:', failure);
           }
         },
@@ -315,6 +336,29 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
     [armies],
   );
 
+  const current = useMemo(() => ({ currentList }), [currentList]);
+  const status = useMemo<ListStatus>(
+    () => ({ loading, error, versionDataLoading, versionDataError }),
+    [loading, error, versionDataLoading, versionDataError],
+  );
+  const catalogSlice = useMemo<ListCatalogs>(
+    () => ({ ...catalogs, getArmyOfRenownByIdFromVersion }),
+    [catalogs, getArmyOfRenownByIdFromVersion],
+  );
+  const actions = useMemo<ListActions>(
+    () => ({
+      loadList,
+      saveList,
+      updateList,
+      createList,
+      validateList,
+      duplicateList,
+      updateListAndRecalculate,
+      clearList,
+    }),
+    [loadList, saveList, updateList, createList, validateList, duplicateList, updateListAndRecalculate, clearList],
+  );
+
   const value = useMemo<ListDataContextValue>(
     () => ({
       currentList,
@@ -351,11 +395,46 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
       getArmyOfRenownByIdFromVersion,
     ],
   );
-  return <ListDataContext.Provider value={value}>{children}</ListDataContext.Provider>;
+  return (
+    <ListDataContext.Provider value={value}>
+      <ListActionsContext.Provider value={actions}>
+        <CurrentListContext.Provider value={current}>
+          <ListStatusContext.Provider value={status}>
+            <ListCatalogsContext.Provider value={catalogSlice}>{children}</ListCatalogsContext.Provider>
+          </ListStatusContext.Provider>
+        </CurrentListContext.Provider>
+      </ListActionsContext.Provider>
+    </ListDataContext.Provider>
+  );
 }
 
-export function useListData(): ListDataContextValue {
-  const value = useContext(ListDataContext);
-  if (!value) throw new Error('useListData must be used within a ListDataProvider');
+function useSlice<T>(context: React.Context<T | null>, hook: string): T {
+  const value = useContext(context);
+  if (value === null) throw new Error(`${hook} must be used within a ListDataProvider`);
   return value;
+}
+
+/** Every field of the list data; re-renders on any change. */
+export function useListData(): ListDataContextValue {
+  return useSlice(ListDataContext, 'useListData');
+}
+
+/** The list being edited; re-renders only when it changes, not on catalog or loading changes. */
+export function useCurrentList(): FullArmyList | null {
+  return useSlice(CurrentListContext, 'useCurrentList').currentList;
+}
+
+/** The list operations, without the state they change. */
+export function useListActions(): ListActions {
+  return useSlice(ListActionsContext, 'useListActions');
+}
+
+/** The loading flags and the last failures. */
+export function useListStatus(): ListStatus {
+  return useSlice(ListStatusContext, 'useListStatus');
+}
+
+/** The option catalogs of the list's version (or the active one). */
+export function useListCatalogs(): ListCatalogs {
+  return useSlice(ListCatalogsContext, 'useListCatalogs');
 }

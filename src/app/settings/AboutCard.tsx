@@ -5,6 +5,7 @@ import { APP_VERSION } from '@/export/appVersion';
 import { getPlatform } from '@/platform';
 import { ABOUT_LINKS } from '@/platform/config';
 import { appTheme } from '@/app/theme/theme';
+import { textStyles } from '@/app/theme/tokens';
 
 interface AboutLink {
   symbol: string;
@@ -54,10 +55,10 @@ export function AboutCard(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: appTheme.colors.elevation.level1 },
-  title: { color: appTheme.colors.text },
+  title: textStyles.body,
   content: { gap: 8 },
-  text: { color: appTheme.colors.text },
-  muted: { color: appTheme.colors.onBackground },
+  text: textStyles.body,
+  muted: textStyles.muted,
   divider: { marginVertical: 8, backgroundColor: appTheme.colors.elevation.level3 },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
   symbol: { fontSize: 18, width: 26, textAlign: 'center' },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Portal, Text } from 'react-native-paper';
 import { AppDialog } from '@/app/components/AppDialog';
 import { appTheme } from '@/app/theme/theme';
+import { textStyles } from '@/app/theme/tokens';
 import { resetConfirmationText } from './resetConfirmation';
 
 /** "Confirm Data Reset": asks before the game data is reset, then shows its progress or its failure. */
@@ -56,9 +57,9 @@ export function ResetDataDialog({
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: appTheme.colors.elevation.level2 },
-  title: { color: appTheme.colors.text },
+  title: textStyles.body,
   content: { gap: 12 },
-  text: { color: appTheme.colors.text },
-  error: { color: appTheme.colors.error },
+  text: textStyles.body,
+  error: textStyles.error,
   progress: { alignItems: 'center', gap: 16, paddingVertical: 16 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { List, Switch } from 'react-native-paper';
 import { appTheme } from '@/app/theme/theme';
+import { textStyles } from '@/app/theme/tokens';
 
 /** A settings row: a title, a description and a switch at its end. */
 export function SettingSwitchItem({
@@ -43,6 +44,6 @@ export function SettingSwitchItem({
 const styles = StyleSheet.create({
   item: { paddingHorizontal: 0, paddingRight: 0 },
   content: { paddingLeft: 0 },
-  title: { color: appTheme.colors.text },
-  description: { color: appTheme.colors.onBackground },
+  title: textStyles.body,
+  description: textStyles.muted,
 });

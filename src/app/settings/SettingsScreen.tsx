@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useLayoutEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Card, Text, TextInput } from 'react-native-paper';
-import { contentColumnStyle } from '@/app/components/ContentColumn';
 import { appTheme } from '@/app/theme/theme';
+import { spacing, textStyles } from '@/app/theme/tokens';
+import { Screen } from '@/app/ui/Screen';
 import { VersionSelector } from '@/app/versions/GameVersionManager';
-import { useVersionContext } from '@/app/versions/VersionContext';
+import { useVersions } from '@/app/versions/VersionContext';
 import { AboutCard } from './AboutCard';
 import type { WinRateDisplay } from './appSettings';
 import { ResetDataDialog } from './ResetDataDialog';
@@ -34,7 +35,7 @@ export function SettingsScreen(): React.JSX.Element {
   const services = useSettingsScreenServices();
   const [nameText, setNameText] = usePlayerNameDraft(appSettings.player_name, updateSetting);
   const reset = useGameDataReset(services);
-  const { versions } = useVersionContext();
+  const versions = useVersions();
   const importedVersionNames = useMemo(() => versions.filter((v) => !v.isOfficial).map((v) => v.name), [versions]);
 
   const handleWinRateDisplayChange = useCallback(
@@ -49,7 +50,7 @@ export function SettingsScreen(): React.JSX.Element {
 
   return (
     <>
-      <ScrollView contentContainerStyle={styles.content} testID="settings-screen">
+      <Screen scroll contentStyle={styles.content} testID="settings-screen">
         <Card style={styles.card} mode="contained">
           <Card.Title title="Game Version" titleStyle={styles.cardTitle} />
           <Card.Content>
@@ -123,7 +124,7 @@ export function SettingsScreen(): React.JSX.Element {
 
         <AboutCard />
         <View style={styles.bottomSpace} />
-      </ScrollView>
+      </Screen>
       <ResetDataDialog
         visible={reset.confirmationShown}
         resetting={reset.resetting}
@@ -137,14 +138,13 @@ export function SettingsScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  // Room for the transparent header above and the floating tab bar below.
-  content: { ...contentColumnStyle, padding: 16, paddingTop: 110, paddingBottom: 100, gap: 16 },
+  content: { gap: spacing.lg },
   card: { backgroundColor: appTheme.colors.elevation.level1 },
-  cardTitle: { color: appTheme.colors.text, fontWeight: '600' },
-  cardContent: { gap: 12 },
-  text: { color: appTheme.colors.text },
-  muted: { color: appTheme.colors.onBackground },
+  cardTitle: textStyles.title,
+  cardContent: { gap: spacing.md },
+  text: textStyles.body,
+  muted: textStyles.muted,
   input: { backgroundColor: appTheme.colors.elevation.level1 },
   resetButton: { alignSelf: 'flex-start' },
-  bottomSpace: { height: 8 },
+  bottomSpace: { height: spacing.sm },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { appTheme } from '@/app/theme/theme';
+import { textStyles } from '@/app/theme/tokens';
 import type { WinRateDisplay } from './appSettings';
 
 export const WIN_RATE_FILTER_BUTTONS: readonly { value: WinRateDisplay; label: string }[] = [
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
   divider: { borderLeftWidth: 1, borderLeftColor: appTheme.colors.onSurface },
   selected: { backgroundColor: appTheme.colors.elevation.level3 },
   label: { color: appTheme.colors.onBackground, fontSize: 13, textAlign: 'center' },
-  selectedLabel: { color: appTheme.colors.text, fontWeight: '600' },
+  selectedLabel: textStyles.title,
 });

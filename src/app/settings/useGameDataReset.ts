@@ -1,13 +1,8 @@
 import { useCallback, useState } from 'react';
-import { failureMessage } from '@/app/versions/versionErrors';
+import { errorMessage } from '@/platform/errorMessage';
 import { runningGameDataReset, startGameDataReset, type GameDataResetSteps } from './gameDataReset';
 import { reloadApp } from './reloadApp';
 import { useMountedRef } from '@/app/hooks/useMountedRef';
-
-/** The message shown for a failed reset: the error's message, or the failure written as text. */
-function resetFailureText(failure: unknown): string {
-  return failure instanceof Error && failure.message ? failure.message : failureMessage(failure);
-}
 
 /**
  * The state of the "Confirm Data Reset" dialog and the reset it starts. Only
@@ -35,7 +30,7 @@ export function useGameDataReset(steps: GameDataResetSteps): {
     console.error('Error reinitializing versioned data:', failure);
     if (!mountedRef.current) return;
     setResetting(false);
-    setResetError(resetFailureText(failure));
+    setResetError(errorMessage(failure));
   }, [mountedRef]);
 
   /** Shows the progress of a reset that is already under way until it ends. */
@@ -49,7 +44,7 @@ export function useGameDataReset(steps: GameDataResetSteps): {
         (failure: unknown) => {
           if (!mountedRef.current) return;
           setResetting(false);
-          setResetError(resetFailureText(failure));
+          setResetError(errorMessage(failure));
         },
       );
     },

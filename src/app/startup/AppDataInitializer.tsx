@@ -4,7 +4,9 @@ import { GameDataService } from '@/services/gameData/gameDataService';
 import type { WinRateDisplay } from '@/app/settings/appSettings';
 import { useSettingsContext } from '@/app/settings/SettingsContext';
 import { useVersionContext } from '@/app/versions/VersionContext';
-import { failureMessage } from '@/app/versions/versionErrors';
+import { errorMessage } from '@/platform/errorMessage';
+import { appTheme } from '@/app/theme/theme';
+import { fontSizes, spacing } from '@/app/theme/tokens';
 import { verifyDataInitialization } from './verifyDataInitialization';
 import { useMountedRef } from '@/app/hooks/useMountedRef';
 
@@ -83,7 +85,7 @@ export function AppDataInitializer({
         if (mountedRef.current) setOpen(true);
       } catch (failure) {
         console.error('AppDataInitializer: Error loading data:', failure);
-        if (mountedRef.current) setError(failureMessage(failure));
+        if (mountedRef.current) setError(errorMessage(failure));
       }
     })();
   }, [activeVersionId, versionsLoading, settingsLoading, filter, winRates, winRateGateLimitMs, mountedRef]);
@@ -109,7 +111,7 @@ export function AppDataInitializer({
   if (!open) {
     return (
       <View style={styles.screen}>
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator size="large" color={appTheme.colors.startupText} />
         <Text style={styles.loadingText}>Loading game data...</Text>
       </View>
     );
@@ -118,7 +120,7 @@ export function AppDataInitializer({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1E1E2E' },
-  loadingText: { marginTop: 16, color: '#FFFFFF', fontSize: 16 },
-  error: { color: '#FF6B6B', fontSize: 16, padding: 20, textAlign: 'center' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appTheme.colors.startupBackground },
+  loadingText: { marginTop: spacing.lg, color: appTheme.colors.startupText, fontSize: fontSizes.label },
+  error: { color: appTheme.colors.startupError, fontSize: fontSizes.label, padding: 20, textAlign: 'center' },
 });

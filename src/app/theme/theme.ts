@@ -8,6 +8,13 @@ export interface AppColors {
   text: string;
   backgroundGradient: GradientColors;
   surfaceGradient: GradientColors;
+  /** The start-up screen, shown while the game data loads, and its failure text. */
+  startupBackground: string;
+  startupText: string;
+  startupError: string;
+  /** The marks of the version picker: the active version, and the others. */
+  activeVersionMark: string;
+  otherVersionMark: string;
 }
 
 export type AppTheme = MD3Theme & { colors: MD3Theme['colors'] & AppColors };
@@ -31,6 +38,12 @@ export const appTheme: AppTheme = {
     text: '#E2E2EF',
     backgroundGradient: ['#000008', '#000008'],
     surfaceGradient: ['#0A0A26', '#000008'],
+    onError: '#FFFFFF',
+    startupBackground: '#1E1E2E',
+    startupText: '#FFFFFF',
+    startupError: '#FF6B6B',
+    activeVersionMark: '#3E7BFA',
+    otherVersionMark: '#999999',
     elevation: {
       level0: '#191921',
       level1: '#2B2B38',

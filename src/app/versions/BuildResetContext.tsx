@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
-import { useVersionContext } from './VersionContext';
+import { useActiveVersionSwitches } from './VersionContext';
 
 interface BuildResetValue {
   needsReset: boolean;
@@ -13,7 +13,7 @@ const BuildResetContext = createContext<BuildResetValue | null>(null);
  * changed. Every switch raises the flag anew, also after it was cleared.
  */
 export function BuildResetProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const { activeVersionSwitches } = useVersionContext();
+  const activeVersionSwitches = useActiveVersionSwitches();
   const [clearedAtSwitch, setClearedAtSwitch] = useState(0);
   const [raisedByHand, setRaisedByHand] = useState(false);
   const needsReset = raisedByHand || activeVersionSwitches > clearedAtSwitch;

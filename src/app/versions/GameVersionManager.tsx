@@ -2,6 +2,10 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Chip, Icon, Portal, Snackbar, Text, TouchableRipple } from 'react-native-paper';
 import { appTheme, widthLimits } from '@/app/theme/theme';
+import { radii, spacing, textStyles } from '@/app/theme/tokens';
+import { useHeaderInset } from '@/app/ui/screenInsets';
+import { useDialogControl } from '@/app/ui/useDialogControl';
+import { errorText } from '@/platform/errorMessage';
 import { sortVersionsByNumber } from './compareVersions';
 import { DeleteVersionDialog } from './DeleteVersionDialog';
 import { versionExportFileName } from './exportFileName';
@@ -9,16 +13,15 @@ import { ImportErrorDialog } from './ImportErrorDialog';
 import { ImportVersionSheet } from './ImportVersionSheet';
 import { useTimedSnackbar } from './useTimedSnackbar';
 import { useVersionContext } from './VersionContext';
-import { errorViewText, failureText, importFailureMessage, VersionHasListsError, VersionNotActivatedError } from './versionErrors';
+import { errorViewText, importFailureMessage, VersionHasListsError, VersionNotActivatedError } from './versionErrors';
 import { assertVersionPackageShape, pickVersionFileText, writeAndShareVersionFile } from './versionFiles';
 import { VersionPickerSheet } from './VersionPickerSheet';
 
+/** A deletion refused because lists use the version, waiting for the player's word. */
 interface PendingDelete {
-  versionId: string | null;
-  listCount: number | null;
+  versionId: string;
+  listCount: number;
 }
-
-const NO_PENDING_DELETE: PendingDelete = { versionId: null, listCount: null };
 
 /**
  * The game version manager of the settings screen: shows one version (the
@@ -47,11 +50,15 @@ export function VersionSelector(): React.JSX.Element {
     setShownVersionIdState(id);
   }, []);
 
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [importSheetOpen, setImportSheetOpen] = useState(false);
-  const [pendingDelete, setPendingDelete] = useState<PendingDelete>(NO_PENDING_DELETE);
-  const [deleteDialogOpen, setDeleteDialogOpen] = useState(false);
-  const [importError, setImportError] = useState({ open: false, text: '' });
+  const picker = useDialogControl();
+  const importSheet = useDialogControl();
+  const deleteDialog = useDialogControl<PendingDelete>();
+  const importError = useDialogControl<string>();
+  const { close: closePicker } = picker;
+  const { close: closeImportSheet } = importSheet;
+  const { open: openDeleteDialog, clear: closeDeleteDialog } = deleteDialog;
+  const { open: showImportError, clear: clearImportError } = importError;
+  const headerInset = useHeaderInset();
   const snackbar = useTimedSnackbar();
   const { show: showSnackbar, hide: hideSnackbar } = snackbar;
 
@@ -61,14 +68,14 @@ export function VersionSelector(): React.JSX.Element {
   const handleVersionSelect = useCallback(
     async (versionId: string) => {
       setShownVersionId(versionId);
-      setPickerOpen(false);
+      closePicker();
       try {
         await setActiveVersion(versionId);
       } catch (failure) {
-        showSnackbar(`Failed to select version: ${failureText(failure)}`);
+        showSnackbar(`Failed to select version: ${errorText(failure)}`);
       }
     },
-    [setActiveVersion, setShownVersionId, showSnackbar],
+    [setActiveVersion, setShownVersionId, showSnackbar, closePicker],
   );
 
   const initiateDeleteVersion = useCallback(
@@ -82,26 +89,20 @@ export function VersionSelector(): React.JSX.Element {
         if (versionId === shownIdRef.current) setShownVersionId(activeAtStart);
       } catch (failure) {
         if (failure instanceof VersionHasListsError) {
-          setPendingDelete({ versionId: failure.versionId, listCount: failure.listCount });
-          setDeleteDialogOpen(true);
+          openDeleteDialog({ versionId: failure.versionId, listCount: failure.listCount });
           return;
         }
         console.error('Error initiating version deletion:', failure);
-        showSnackbar(`Failed to delete version: ${failureText(failure)}`);
+        showSnackbar(`Failed to delete version: ${errorText(failure)}`);
       }
     },
-    [versions, activeVersionId, deleteVersion, setShownVersionId, showSnackbar],
+    [versions, activeVersionId, deleteVersion, setShownVersionId, showSnackbar, openDeleteDialog],
   );
 
-  const closeDeleteDialog = useCallback(() => {
-    setDeleteDialogOpen(false);
-    setPendingDelete(NO_PENDING_DELETE);
-  }, []);
-
   const handleDeleteVersion = useCallback(async () => {
-    const versionId = pendingDelete.versionId;
-    const version = versionId === null ? undefined : versions.find((v) => v.id === versionId);
-    if (versionId === null || !version) return;
+    const versionId = deleteDialog.payload?.versionId;
+    const version = versionId === undefined ? undefined : versions.find((v) => v.id === versionId);
+    if (versionId === undefined || !version) return;
     const activeAtStart = activeVersionId;
     try {
       await forceDeleteVersion(versionId);
@@ -109,10 +110,10 @@ export function VersionSelector(): React.JSX.Element {
       closeDeleteDialog();
       if (versionId === shownIdRef.current) setShownVersionId(activeAtStart);
     } catch (failure) {
-      showSnackbar(`Failed to delete version: ${failureText(failure)}`);
+      showSnackbar(`Failed to delete version: ${errorText(failure)}`);
       closeDeleteDialog();
     }
-  }, [pendingDelete, versions, activeVersionId, forceDeleteVersion, showSnackbar, closeDeleteDialog, setShownVersionId]);
+  }, [deleteDialog.payload, versions, activeVersionId, forceDeleteVersion, showSnackbar, closeDeleteDialog, setShownVersionId]);
 
   const handleExportVersion = useCallback(
     async (versionId: string) => {
@@ -129,7 +130,7 @@ export function VersionSelector(): React.JSX.Element {
         );
       } catch (failure) {
         console.error('Export error:', failure);
-        showSnackbar(`Failed to export version: ${failureText(failure)}`);
+        showSnackbar(`Failed to export version: ${errorText(failure)}`);
       }
     },
     [versions, exportVersion, showSnackbar],
@@ -141,16 +142,16 @@ export function VersionSelector(): React.JSX.Element {
     (text: string) => {
       hideSnackbar();
       clearError();
-      setImportSheetOpen(false);
-      setImportError({ open: true, text });
+      closeImportSheet();
+      showImportError(text);
     },
-    [hideSnackbar, clearError],
+    [hideSnackbar, clearError, closeImportSheet, showImportError],
   );
 
   const handleImportVersion = useCallback(async () => {
     // A new import starts clean: nothing of the last file's failure stays on show.
     clearError();
-    setImportError({ open: false, text: '' });
+    clearImportError();
     showSnackbar('Selecting import file...');
     let text: string | null;
     try {
@@ -176,21 +177,21 @@ export function VersionSelector(): React.JSX.Element {
         throw new VersionNotActivatedError(record, failure);
       }
       setShownVersionId(record.id);
-      setImportSheetOpen(false);
+      closeImportSheet();
       showSnackbar(`Version "${record.name}" imported and selected`);
     } catch (failure) {
       if (failure instanceof VersionNotActivatedError) {
         // The version is stored: it is shown, and the player can select it by hand.
         console.error('Activation error:', failure);
         setShownVersionId(failure.record.id);
-        setImportSheetOpen(false);
+        closeImportSheet();
         showSnackbar(failure.message);
         return;
       }
       console.error('Parse error:', failure);
       openImportError(importFailureMessage('content', failure));
     }
-  }, [importVersion, setActiveVersion, setShownVersionId, showSnackbar, openImportError, clearError]);
+  }, [importVersion, setActiveVersion, setShownVersionId, showSnackbar, openImportError, clearError, clearImportError, closeImportSheet]);
 
   if (isLoading) {
     return (
@@ -215,7 +216,7 @@ export function VersionSelector(): React.JSX.Element {
   return (
     <View style={styles.manager}>
       <TouchableRipple
-        onPress={() => setPickerOpen(true)}
+        onPress={() => picker.open()}
         style={styles.selector}
         accessibilityRole="button"
         accessibilityLabel="Choose game version"
@@ -245,7 +246,7 @@ export function VersionSelector(): React.JSX.Element {
               mode="contained"
               icon="delete-outline"
               buttonColor={appTheme.colors.error}
-              textColor="#FFFFFF"
+              textColor={appTheme.colors.onError}
               onPress={() => void initiateDeleteVersion(shownVersion.id)}
               style={styles.deleteButton}
             >
@@ -259,7 +260,7 @@ export function VersionSelector(): React.JSX.Element {
         <Button
           mode="outlined"
           icon="file-import-outline"
-          onPress={() => setImportSheetOpen(true)}
+          onPress={() => importSheet.open()}
           textColor={appTheme.colors.text}
           style={styles.actionButton}
           labelStyle={styles.actionLabel}
@@ -280,31 +281,31 @@ export function VersionSelector(): React.JSX.Element {
       </View>
 
       <VersionPickerSheet
-        visible={pickerOpen}
+        visible={picker.isOpen}
         versions={sortedVersions}
         activeVersionId={activeVersionId}
-        onClose={() => setPickerOpen(false)}
+        onClose={picker.close}
         onSelect={(id) => void handleVersionSelect(id)}
       />
       <ImportVersionSheet
-        visible={importSheetOpen}
-        onClose={() => setImportSheetOpen(false)}
+        visible={importSheet.isOpen}
+        onClose={importSheet.close}
         onSelectFile={() => void handleImportVersion()}
       />
       <DeleteVersionDialog
-        visible={deleteDialogOpen}
-        listCount={pendingDelete.listCount ?? 0}
+        visible={deleteDialog.isOpen}
+        listCount={deleteDialog.payload?.listCount ?? 0}
         onCancel={closeDeleteDialog}
-        onDismiss={() => setDeleteDialogOpen(false)}
+        onDismiss={deleteDialog.close}
         onConfirm={() => void handleDeleteVersion()}
       />
       <ImportErrorDialog
-        visible={importError.open}
-        message={importError.text}
-        onClose={() => setImportError((e) => ({ ...e, open: false }))}
+        visible={importError.isOpen}
+        message={importError.payload ?? ''}
+        onClose={importError.close}
       />
       <Portal>
-        <View style={styles.snackbarArea} pointerEvents="box-none">
+        <View style={[styles.snackbarArea, { top: headerInset + spacing.md }]} pointerEvents="box-none">
           <Snackbar
             visible={snackbar.visible}
             onDismiss={snackbar.hide}
@@ -321,34 +322,34 @@ export function VersionSelector(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  manager: { gap: 12 },
-  centered: { alignItems: 'center', paddingVertical: 24, gap: 12 },
-  errorView: { paddingVertical: 12, gap: 12 },
-  errorText: { color: appTheme.colors.error },
+  manager: { gap: spacing.md },
+  centered: { alignItems: 'center', paddingVertical: spacing.xl, gap: spacing.md },
+  errorView: { paddingVertical: spacing.md, gap: spacing.md },
+  errorText: textStyles.error,
   dismiss: { alignSelf: 'flex-start' },
   selector: {
-    borderRadius: 8,
+    borderRadius: radii.md,
     borderWidth: 1,
     borderColor: appTheme.colors.elevation.level3,
     backgroundColor: appTheme.colors.elevation.level2,
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  selectorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  selectorText: { color: appTheme.colors.text, flex: 1 },
-  details: { gap: 8 },
-  detailsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
-  mutedText: { color: appTheme.colors.onBackground },
-  description: { color: appTheme.colors.text },
+  selectorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
+  selectorText: { ...textStyles.body, flex: 1 },
+  details: { gap: spacing.sm },
+  detailsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm },
+  mutedText: textStyles.muted,
+  description: textStyles.body,
   officialChip: { backgroundColor: appTheme.colors.tertiary },
-  officialChipText: { color: appTheme.colors.text },
+  officialChipText: textStyles.body,
   deleteButton: { alignSelf: 'flex-start' },
-  actions: { flexDirection: 'row', gap: 12, flexWrap: 'wrap' },
+  actions: { flexDirection: 'row', gap: spacing.md, flexWrap: 'wrap' },
   // Two in a row where both labels fit, one above the other on narrow screens.
   actionButton: { flexGrow: 1, flexBasis: 156 },
   actionLabel: { marginLeft: 22, marginRight: 16 },
-  // Near the top of the screen, below the header.
-  snackbarArea: { position: 'absolute', top: 100, left: 0, right: 0 },
+  // Near the top of the screen, just below the header (its offset is set where the header's height is known).
+  snackbarArea: { position: 'absolute', left: 0, right: 0 },
   snackbarWrapper: { position: 'relative', maxWidth: widthLimits.snackbar, alignSelf: 'center' },
   snackbar: { backgroundColor: appTheme.colors.elevation.level2 },
 });

@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
 import { WebCloseButton } from '@/app/components/WebCloseButton';
 import { appTheme } from '@/app/theme/theme';
+import { textStyles } from '@/app/theme/tokens';
 
 /** The sheet from which the player picks a version file to import. */
 export function ImportVersionSheet({
@@ -48,8 +49,8 @@ export function ImportVersionSheet({
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
-  title: { color: appTheme.colors.text, flexShrink: 1 },
-  text: { color: appTheme.colors.onBackground },
+  title: { ...textStyles.body, flexShrink: 1 },
+  text: textStyles.muted,
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, flexWrap: 'wrap' },
   button: { minWidth: 120 },
 });

@@ -1,5 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { getPlatform } from '@/platform';
+import { errorText } from '@/platform/errorMessage';
 import { ARMY_LISTS_KEY, type StoredArmyList } from '@/services/storage/storageService';
 import { VersionedDataService } from '@/services/versions/versionedDataService';
 import { deleteVersionAndContent } from '@/services/versions/versionCleanup';
@@ -12,7 +13,6 @@ import { getStorage } from '@/services/storage/storageAdapter';
 import { useMountedRef } from '@/app/hooks/useMountedRef';
 import {
   CannotDeleteOfficialVersionError,
-  failureText,
   VersionHasListsError,
   VersionNotActivatedError,
 } from './versionErrors';
@@ -43,7 +43,27 @@ export interface VersionContextValue {
   activeVersionSwitches: number;
 }
 
+/** What changes the versions: stable callbacks, for consumers that only act. */
+export type VersionActions = Pick<
+  VersionContextValue,
+  | 'clearError'
+  | 'showVersionUpdateModal'
+  | 'setActiveVersion'
+  | 'refreshVersions'
+  | 'createNewVersion'
+  | 'deleteVersion'
+  | 'forceDeleteVersion'
+  | 'exportVersion'
+  | 'importVersion'
+  | 'runSync'
+>;
+
 const VersionContext = createContext<VersionContextValue | null>(null);
+// Narrow slices of the same value: a consumer of one re-renders only when that one changes.
+const ActiveVersionIdContext = createContext<string | null>(null);
+const VersionListContext = createContext<readonly VersionRecord[] | null>(null);
+const ActiveVersionSwitchesContext = createContext<number | null>(null);
+const VersionActionsContext = createContext<VersionActions | null>(null);
 
 function nowIso(): string {
   return new Date(getPlatform().now()).toISOString();
@@ -92,7 +112,7 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
       setVersions(records);
       applyActiveId(active);
     } catch (failure) {
-      setError(`Error loading versions: ${failureText(failure)}`);
+      setError(`Error loading versions: ${errorText(failure)}`);
     } finally {
       if (mountedRef.current) setBusy((n) => n - 1);
     }
@@ -147,7 +167,7 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
           switchedTo(versionId);
         } catch (failure) {
           console.error('VersionContext: Error setting active version:', failure);
-          setError(`Error setting active version: ${failureText(failure)}`);
+          setError(`Error setting active version: ${errorText(failure)}`);
           throw failure;
         }
       });
@@ -178,11 +198,11 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
           const own = failure instanceof CannotDeleteOfficialVersionError || failure instanceof VersionHasListsError;
           if (force) {
             if (!(failure instanceof CannotDeleteOfficialVersionError)) {
-              setError(`Error force deleting version and lists: ${failureText(failure)}`);
+              setError(`Error force deleting version and lists: ${errorText(failure)}`);
             }
             console.error('[VersionContext] Error force deleting version and lists:', failure);
           } else {
-            if (!own) setError(`Error deleting version: ${failureText(failure)}`);
+            if (!own) setError(`Error deleting version: ${errorText(failure)}`);
             console.error('[VersionContext] Error deleting version:', failure);
           }
           throw failure;
@@ -219,7 +239,7 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
         await refreshVersions();
         return record;
       } catch (failure) {
-        setError(`Error creating new version: ${failureText(failure)}`);
+        setError(`Error creating new version: ${errorText(failure)}`);
         throw failure;
       }
     },
@@ -233,7 +253,7 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
       if (!pkg) throw new Error(`Version ${versionId} not found`);
       return JSON.stringify(pkg);
     } catch (failure) {
-      setError(`Error exporting version: ${failureText(failure)}`);
+      setError(`Error exporting version: ${errorText(failure)}`);
       throw failure;
     }
   }, []);
@@ -272,7 +292,7 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
         await VersionService.initialize();
         await VersionedDataService.initialize();
       } catch (failure) {
-        setError(`Error initializing version context: ${failureText(failure)}`);
+        setError(`Error initializing version context: ${errorText(failure)}`);
       }
       // The stored versions are shown even when seeding failed, so the player can reset or choose another.
       try {
@@ -306,6 +326,33 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
   );
 
   const clearError = useCallback(() => setError(null), []);
+
+  const actions = useMemo<VersionActions>(
+    () => ({
+      clearError,
+      showVersionUpdateModal,
+      setActiveVersion,
+      refreshVersions,
+      createNewVersion,
+      deleteVersion,
+      forceDeleteVersion,
+      exportVersion,
+      importVersion,
+      runSync,
+    }),
+    [
+      clearError,
+      showVersionUpdateModal,
+      setActiveVersion,
+      refreshVersions,
+      createNewVersion,
+      deleteVersion,
+      forceDeleteVersion,
+      exportVersion,
+      importVersion,
+      runSync,
+    ],
+  );
 
   const value = useMemo<VersionContextValue>(
     () => ({
@@ -346,11 +393,46 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
       activeVersionSwitches,
     ],
   );
-  return <VersionContext.Provider value={value}>{children}</VersionContext.Provider>;
+  return (
+    <VersionContext.Provider value={value}>
+      <VersionActionsContext.Provider value={actions}>
+        <ActiveVersionIdContext.Provider value={activeVersionId}>
+          <VersionListContext.Provider value={versions}>
+            <ActiveVersionSwitchesContext.Provider value={activeVersionSwitches}>{children}</ActiveVersionSwitchesContext.Provider>
+          </VersionListContext.Provider>
+        </ActiveVersionIdContext.Provider>
+      </VersionActionsContext.Provider>
+    </VersionContext.Provider>
+  );
 }
 
-export function useVersionContext(): VersionContextValue {
-  const value = useContext(VersionContext);
-  if (!value) throw new Error('useVersionContext must be used within a VersionProvider');
+function useSlice<T>(context: React.Context<T | null>, hook: string): T {
+  const value = useContext(context);
+  if (value === null) throw new Error(`${hook} must be used within a VersionProvider`);
   return value;
+}
+
+/** Every field of the version context; re-renders on any change. */
+export function useVersionContext(): VersionContextValue {
+  return useSlice(VersionContext, 'useVersionContext');
+}
+
+/** The active version's id ('' while there is none); re-renders only when it changes. */
+export function useActiveVersionId(): string {
+  return useSlice(ActiveVersionIdContext, 'useActiveVersionId');
+}
+
+/** The stored versions; re-renders only when they change. */
+export function useVersions(): readonly VersionRecord[] {
+  return useSlice(VersionListContext, 'useVersions');
+}
+
+/** How often the active version has been switched in this run. */
+export function useActiveVersionSwitches(): number {
+  return useSlice(ActiveVersionSwitchesContext, 'useActiveVersionSwitches');
+}
+
+/** The version operations, without the state they change. */
+export function useVersionActions(): VersionActions {
+  return useSlice(VersionActionsContext, 'useVersionActions');
 }

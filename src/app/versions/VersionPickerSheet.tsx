@@ -5,9 +5,10 @@ import type { VersionRecord } from '@/services/versions/versionService';
 import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
 import { WebCloseButton } from '@/app/components/WebCloseButton';
 import { appTheme } from '@/app/theme/theme';
+import { textStyles } from '@/app/theme/tokens';
 
-export const ACTIVE_VERSION_MARK_COLOR = '#3E7BFA';
-export const OTHER_VERSION_MARK_COLOR = '#999999';
+export const ACTIVE_VERSION_MARK_COLOR = appTheme.colors.activeVersionMark;
+export const OTHER_VERSION_MARK_COLOR = appTheme.colors.otherVersionMark;
 
 /** The picker's list takes this share of the window height at most. */
 const LIST_HEIGHT_FRACTION = 0.73;
@@ -83,9 +84,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     minHeight: 48,
   },
-  title: { color: appTheme.colors.text, flexShrink: 1 },
+  title: { ...textStyles.body, flexShrink: 1 },
   list: { flex: 1 },
-  itemTitle: { color: appTheme.colors.text },
-  itemDescription: { color: appTheme.colors.onBackground },
+  itemTitle: textStyles.body,
+  itemDescription: textStyles.muted,
   empty: { color: appTheme.colors.onBackground, padding: 20, textAlign: 'center' },
 });

@@ -1,3 +1,5 @@
+import { errorMessage } from '@/platform/errorMessage';
+
 /** A deletion refused because lists still use the version. */
 export class VersionHasListsError extends Error {
   readonly listCount: number;
@@ -22,22 +24,11 @@ export class CannotDeleteOfficialVersionError extends Error {
 export class VersionNotActivatedError extends Error {
   readonly record: { id: string; name: string };
   constructor(record: { id: string; name: string }, cause: unknown) {
-    super(`Version "${record.name}" was imported, but it could not be selected: ${failureMessage(cause)}`);
+    super(`Version "${record.name}" was imported, but it could not be selected: ${errorMessage(cause)}`);
     this.name = 'VersionNotActivatedError';
     this.record = record;
     (this as { cause?: unknown }).cause = cause;
   }
-}
-
-/** A failure as the messages show it: its kind, ": " and its message. */
-export function failureText(error: unknown): string {
-  if (error instanceof Error) return `${error.name || 'Error'}: ${error.message}`;
-  return `Error: ${String(error)}`;
-}
-
-/** Only a failure's message (or its text form). */
-export function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export const NOT_JSON_MESSAGE = 'The file is not valid JSON.';

@@ -1,26 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
-import { ContentColumn } from '@/app/components/ContentColumn';
 import type { ListsStackParamList } from '@/app/routes/routes';
-import { appTheme } from '@/app/theme/theme';
+import { spacing, textStyles } from '@/app/theme/tokens';
+import { Screen } from '@/app/ui/Screen';
 
 export type ListBuildScreenProps = NativeStackScreenProps<ListsStackParamList, 'ListBuild'>;
 
 /** The list builder for the stored list `listId`. */
 export function ListBuildScreen({ route }: ListBuildScreenProps): React.JSX.Element {
   return (
-    <View style={styles.screen} testID="list-build-screen">
-      <ContentColumn style={styles.column}>
-        <Text style={styles.title}>{route.params.listId}</Text>
-      </ContentColumn>
-    </View>
+    <Screen gutter={spacing.xl} contentStyle={styles.centred} testID="list-build-screen">
+      <Text style={styles.title}>{route.params.listId}</Text>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, paddingTop: 100 },
-  column: { alignItems: 'center' },
-  title: { color: appTheme.colors.text, fontSize: 20 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  title: textStyles.heading,
 });

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
-import { ContentColumn } from '@/app/components/ContentColumn';
 import type { ListsStackParamList } from '@/app/routes/routes';
-import { appTheme } from '@/app/theme/theme';
+import { spacing, textStyles } from '@/app/theme/tokens';
+import { Screen } from '@/app/ui/Screen';
 
 export type ArmyListsScreenProps = NativeStackScreenProps<ListsStackParamList, 'ArmyLists'>;
 
@@ -14,16 +14,13 @@ export function ArmyListsScreen({ navigation }: ArmyListsScreenProps): React.JSX
     navigation.setOptions({ title: 'Army Lists' });
   }, [navigation]);
   return (
-    <View style={styles.screen} testID="army-lists-screen">
-      <ContentColumn style={styles.column}>
-        <Text style={styles.title}>Army Lists</Text>
-      </ContentColumn>
-    </View>
+    <Screen gutter={spacing.xl} contentStyle={styles.centred} testID="army-lists-screen">
+      <Text style={styles.title}>Army Lists</Text>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, paddingTop: 100 },
-  column: { alignItems: 'center' },
-  title: { color: appTheme.colors.text, fontSize: 20 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  title: textStyles.heading,
 });
