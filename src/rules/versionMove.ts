@@ -6,6 +6,7 @@
  * content the target lacks.
  */
 import { currentTimeIso } from '@/platform/clock';
+import { log } from '@/platform/log';
 import { convertToArmyList, createFullArmyList } from './armyListForms';
 import { snapshotFor, type ListContentSnapshot } from './listContentSnapshot';
 import type {
@@ -37,7 +38,7 @@ export function _cleanAndValidateWeaponOptions(
   const names = Object.keys(selection);
   if (names.length === 0) return undefined;
   if (!warscroll.weaponOptions || warscroll.weaponOptions.length === 0) {
-    console.log('- ' + label + ': No weapon options available in target version warscroll ' + warscroll.name + ', removing selected options.');
+    log.log('- ' + label + ': No weapon options available in target version warscroll ' + warscroll.name + ', removing selected options.');
     return undefined;
   }
   const allowed = new Set(warscroll.weaponOptions.flatMap((option) => option.weaponChoices));
@@ -48,12 +49,12 @@ export function _cleanAndValidateWeaponOptions(
       kept[name] = selection[name];
     } else {
       dropped++;
-      console.log('- ' + label + ': Weapon option ' + quoted(name) + ' no longer available for warscroll ' + warscroll.name + '. Removing selection.');
+      log.log('- ' + label + ': Weapon option ' + quoted(name) + ' no longer available for warscroll ' + warscroll.name + '. Removing selection.');
     }
   }
   if (dropped === 0) return selection;
   if (dropped === names.length) return undefined;
-  console.warn(
+  log.warn(
     '- ' + label + ': Weapon options for ' + warscroll.name +
       ' were modified due to version change. Counts may need manual verification by user for rules compliance.',
   );
@@ -92,7 +93,7 @@ function withWeaponOptions<T extends StoredLeader | StoredUnit>(copy: T, warscro
 function cleanLeader(leader: StoredLeader, warscroll: Warscroll, ctx: CleanContext): StoredLeader {
   const copy: StoredLeader = { ...leader };
   const removed = (what: string, id: string) =>
-    console.log('- Leader ' + leader.warscrollId + "'s " + what + ' ' + id + ' not found in ' + ctx.target + ', removing.');
+    log.log('- Leader ' + leader.warscrollId + "'s " + what + ' ' + id + ' not found in ' + ctx.target + ', removing.');
   if (copy.heroicTrait && !holdsHeroicTrait(ctx, copy.heroicTrait)) {
     removed('heroic trait', copy.heroicTrait);
     delete copy.heroicTrait;
@@ -112,12 +113,12 @@ function cleanLeader(leader: StoredLeader, warscroll: Warscroll, ctx: CleanConte
 function cleanUnit<T extends StoredUnit | AuxiliaryUnit>(unit: T, ctx: CleanContext, where: string): T | null {
   const warscroll = ctx.content.warscrollById.get(unit.warscrollId);
   if (!warscroll) {
-    console.log('- Unit ' + unit.warscrollId + ' (' + where + ') NOT found in ' + ctx.target + ', removing.');
+    log.log('- Unit ' + unit.warscrollId + ' (' + where + ') NOT found in ' + ctx.target + ', removing.');
     return null;
   }
   const copy: T = { ...unit };
   if (copy.keywordEnhancement && !holdsKeywordEnhancement(ctx, copy.keywordEnhancement)) {
-    console.log(
+    log.log(
       '- Unit ' + unit.warscrollId + "'s keyword enhancement " + copy.keywordEnhancement + ' not found in ' + ctx.target + ', removing.',
     );
     delete copy.keywordEnhancement;
@@ -131,8 +132,8 @@ function cleanRegiment(regiment: Regiment, ctx: CleanContext): Regiment | null {
   if (stored.leader) {
     const warscroll = ctx.content.warscrollById.get(stored.leader.warscrollId);
     if (!warscroll) {
-      console.log('- Leader ' + stored.leader.warscrollId + ' (Regiment: ' + regiment.id + ') not found in ' + ctx.target + '.');
-      console.log('Regiment ' + regiment.id + ' removed because its leader ' + stored.leader.warscrollId + ' became invalid.');
+      log.log('- Leader ' + stored.leader.warscrollId + ' (Regiment: ' + regiment.id + ') not found in ' + ctx.target + '.');
+      log.log('Regiment ' + regiment.id + ' removed because its leader ' + stored.leader.warscrollId + ' became invalid.');
       return null;
     }
     leader = cleanLeader(stored.leader, warscroll, ctx);
@@ -143,7 +144,7 @@ function cleanRegiment(regiment: Regiment, ctx: CleanContext): Regiment | null {
     if (kept) units.push(kept);
   }
   if (!leader && units.length === 0) {
-    console.log('Regiment ' + regiment.id + ' (no leader) removed as all its units became invalid.');
+    log.log('Regiment ' + regiment.id + ' (no leader) removed as all its units became invalid.');
     return null;
   }
   const result = { ...regiment, units } as Regiment;
@@ -166,9 +167,9 @@ function loreCatalog(ctx: CleanContext, slot: LoreSlot): ReadonlyMap<string, unk
 }
 
 function cleanWithContent(list: ArmyList, target: string, content: ListContentSnapshot): ArmyList {
-  console.log('Starting to clean ArmyList ' + quoted(list.name) + ' (' + list.id + ') for version ' + target);
+  log.log('Starting to clean ArmyList ' + quoted(list.name) + ' (' + list.id + ') for version ' + target);
   if (!content.factionById.has(list.faction)) {
-    console.warn(
+    log.warn(
       'Faction ' + list.faction + ' for list ' + quoted(list.name) + ' not found in target version ' + target +
         '. List may become invalid or lose faction-specific items.',
     );
@@ -178,12 +179,12 @@ function cleanWithContent(list: ArmyList, target: string, content: ListContentSn
   if (list.armyOfRenownId) {
     const found = content.armyOfRenownById.get(list.armyOfRenownId);
     if (!found) {
-      console.log(
+      log.log(
         '- Army of Renown ' + list.armyOfRenownId + ' on list ' + quoted(list.name) + ' not found in target version ' + target +
           '. Removing from list.',
       );
     } else if (found.faction !== list.faction) {
-      console.warn(
+      log.warn(
         '- Army of Renown ' + list.armyOfRenownId + ' on list ' + quoted(list.name) + ' has faction ' + found.faction +
           ', which mismatches list faction ' + list.faction + '. Removing AoR.',
       );
@@ -218,25 +219,25 @@ function cleanWithContent(list: ArmyList, target: string, content: ListContentSn
     const own = army?.[entries];
     const valid = own ? hasEntry(own, id) : loreCatalog(ctx, slot).has(id);
     if (!valid) {
-      console.log('- List ' + label + ' ' + id + ' not found or not valid for AoR in ' + target + ', removing.');
+      log.log('- List ' + label + ' ' + id + ' not found or not valid for AoR in ' + target + ', removing.');
       delete result[slot];
     }
   }
   if (result.battleFormation && !content.battleFormationById.has(result.battleFormation)) {
-    console.log('- List battle formation ' + result.battleFormation + ' not found in ' + target + ', removing.');
+    log.log('- List battle formation ' + result.battleFormation + ' not found in ' + target + ', removing.');
     delete result.battleFormation;
   }
   if (result.factionTerrain) {
     const listed = army?.factionTerrains;
     const valid = content.factionTerrainById.has(result.factionTerrain) && (!listed || listed.includes(result.factionTerrain));
     if (!valid) {
-      console.log('- List faction terrain ' + result.factionTerrain + ' not found or not valid for AoR in ' + target + ', removing.');
+      log.log('- List faction terrain ' + result.factionTerrain + ' not found or not valid for AoR in ' + target + ', removing.');
       delete result.factionTerrain;
     }
   }
 
   result.updatedAt = currentTimeIso();
-  console.log('Finished cleaning ArmyList ' + quoted(list.name) + ' (' + list.id + '). ' + regiments.length + ' regiments remain.');
+  log.log('Finished cleaning ArmyList ' + quoted(list.name) + ' (' + list.id + '). ' + regiments.length + ' regiments remain.');
   return result;
 }
 
@@ -263,13 +264,13 @@ export async function cleanFullArmyListForVersion(
   targetVersionId: string,
   snapshot?: ListContentSnapshot,
 ): Promise<FullArmyList> {
-  console.log('Starting to clean FullArmyList ' + quoted(full.name) + ' (' + full.id + ') for version ' + targetVersionId);
+  log.log('Starting to clean FullArmyList ' + quoted(full.name) + ' (' + full.id + ') for version ' + targetVersionId);
   const content = await snapshotFor(targetVersionId, snapshot);
   const stored = convertToArmyList(full);
-  console.log('Converted FullArmyList to simple ArmyList. Proceeding with cleaning...');
+  log.log('Converted FullArmyList to simple ArmyList. Proceeding with cleaning...');
   const cleaned = cleanWithContent(stored, targetVersionId, content);
-  console.log('Cleaning of simple ArmyList complete. Re-hydrating to FullArmyList...');
+  log.log('Cleaning of simple ArmyList complete. Re-hydrating to FullArmyList...');
   const result = await createFullArmyList(cleaned, content);
-  console.log('Re-hydration to FullArmyList complete. Returning cleaned FullArmyList ' + quoted(full.name) + '.');
+  log.log('Re-hydration to FullArmyList complete. Returning cleaned FullArmyList ' + quoted(full.name) + '.');
   return result;
 }

@@ -9,9 +9,12 @@ import {
   type VersionedEntity,
 } from './contentCollections';
 import { runStoreBatch, type StoreDraft } from '@/services/storage/storeBatch';
-import { storeError, storeWarn } from './storeLog';
+import { serviceLogger } from '@/platform/log';
 import { mergeWithVersioning, VersionedDataService } from './versionedDataService';
 import { findVersionIdCollision, GAME_VERSIONS_KEY, generateVersionId, upsertVersion, type VersionRecord } from './versionService';
+
+/** Lines of the versioned content store, as "[WARN] VersionedDataService: ". */
+const storeLog = serviceLogger('VersionedDataService', { valueOnWarn: false, labelFirst: true });
 
 /**
  * The mark that earlier app versions kept while seeding wrote kind by kind.
@@ -60,7 +63,7 @@ async function seedModels(draft: StoreDraft, seed: SeedPackage): Promise<void> {
   if (stored.length > 0) return;
   const { ids, duplicates } = collectModelIds(seed.warscrolls);
   if (duplicates.length > 0) {
-    storeWarn('Found ' + duplicates.length + ' duplicate model IDs: ' + duplicates.join(', '));
+    storeLog.warn('Found ' + duplicates.length + ' duplicate model IDs: ' + duplicates.join(', '));
   }
   draft.setArray(STORAGE_KEYS.MODELS, ids.map((id) => ({ id })));
 }
@@ -121,7 +124,7 @@ export async function seedFirstVersion(seed: SeedPackage): Promise<void> {
   try {
     await runStoreBatch('seeding', SEEDING_KEYS, (draft) => seedIntoDraft(draft, seed));
   } catch (error) {
-    storeError('Error during initialization:', error);
+    storeLog.error('Error during initialization:', error);
     throw error;
   }
 }

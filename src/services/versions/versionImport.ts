@@ -10,12 +10,15 @@ import {
 } from './dataPackage';
 import { groupIndices, valueKey } from './recordIndex';
 import { runStoreBatch, type StoreDraft } from '@/services/storage/storeBatch';
-import { storeError } from './storeLog';
+import { serviceLogger } from '@/platform/log';
 import { isNonEmptyText } from '@/services/textValues';
 import { withoutVersions } from './versionCleanup';
 import { nameSlug, VersionedDataService } from './versionedDataService';
 import { runVersionOperation } from './versionOperationQueue';
 import { findVersionIdCollision, GAME_VERSIONS_KEY, generateVersionId, upsertVersion, type VersionRecord } from './versionService';
+
+/** Lines of the versioned content store, as "[WARN] VersionedDataService: ". */
+const storeLog = serviceLogger('VersionedDataService', { valueOnWarn: false, labelFirst: true });
 
 type AnyRecord = Record<string, unknown>;
 type Stored = VersionedEntity<AnyRecord>;
@@ -42,7 +45,7 @@ export function importWarscrollsInto(stored: readonly Stored[], records: readonl
   const tail: Stored[] = [];
   for (const record of records) {
     if (!isNonEmptyText(record.warscrollId)) {
-      storeError('Warscroll missing warscrollId during import:', record);
+      storeLog.error('Warscroll missing warscrollId during import:', record);
       continue;
     }
     const group = index.get(record.warscrollId);
@@ -174,7 +177,7 @@ async function draftPackageContent(draft: StoreDraft, pkg: DataPackage, versionI
 export const IMPORT_KEYS: readonly string[] = Object.freeze([...ALL_CONTENT_KEYS, GAME_VERSIONS_KEY]);
 
 function officialRefusal(number: string, official: Readonly<VersionRecord>): ImportPackageResult {
-  storeError('Version number ' + number + ' (ID: ' + official.id + ') is official and cannot be overwritten.');
+  storeLog.error('Version number ' + number + ' (ID: ' + official.id + ') is official and cannot be overwritten.');
   return {
     success: false,
     message: 'An official version with number ' + number + ' already exists and cannot be overwritten.',
@@ -236,7 +239,7 @@ async function runImport(pkg: DataPackage, isOfficial: boolean, plan: ImportPlan
   try {
     return await runStoreBatch('import', IMPORT_KEYS, (draft) => importIntoDraft(draft, pkg, isOfficial, plan));
   } catch (error) {
-    storeError('Critical error during data import for version ' + number + ':', error);
+    storeLog.error('Critical error during data import for version ' + number + ':', error);
     const message = error instanceof Error ? error.message : String(error);
     return { success: false, message: 'Error importing data for version ' + number + ': ' + message };
   }

@@ -7,7 +7,7 @@ import { getPlatform } from '@/platform';
 import type { Faction, RegimentOfRenown, Warscroll } from '@/rules/types';
 import { ApiService } from '@/services/server/apiService';
 import { STORAGE_KEYS, type VersionedEntity } from '@/services/versions/contentCollections';
-import { createServiceLog } from '@/services/serviceLog';
+import { serviceLogger } from '@/platform/log';
 import { getStorage } from '@/services/storage/storageAdapter';
 import { VersionedDataService } from '@/services/versions/versionedDataService';
 import { ACTIVE_VERSION_KEY } from '@/services/versions/versionService';
@@ -41,7 +41,7 @@ export type { WinRateMatch, WinRateMatchType } from './winRateMatching';
 /** The setting's values: a time filter of the results service, or "off". */
 export type WinRateSetting = 'off' | 'recent' | 'battlescroll' | 'all';
 
-const log = createServiceLog('WinRateService', { valueOnWarn: true });
+const log = serviceLogger('WinRateService', { valueOnWarn: true });
 
 /**
  * How many times the caches have been cleared. A fetch under way when they
@@ -108,7 +108,7 @@ export const WinRateService = {
     const clearingsAtStart = clearings;
     try {
       if (!force && isFresh(await WinRateService.getCachedWinRateData(), timeFilter)) {
-        log.debug('Using cached win rate data');
+        log.log('Using cached win rate data');
         return true;
       }
       log.info('Fetching win rates from API with filter: ' + timeFilter);
@@ -176,7 +176,7 @@ export const WinRateService = {
     const clearingsAtStart = clearings;
     try {
       if (!force && isFresh(await WinRateService.getCachedRorWinRateData(), timeFilter)) {
-        log.debug('Using cached RoR win rate data');
+        log.log('Using cached RoR win rate data');
         return true;
       }
       log.info('Fetching RoR win rates from API with filter: ' + timeFilter);
