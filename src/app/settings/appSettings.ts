@@ -1,6 +1,8 @@
 import { getPlatform } from '@/platform';
 
-export const APP_SETTINGS_KEY = '@app_settings_object';
+import { APP_SETTINGS_KEY } from '@/services/storage/storageKeys';
+
+export { APP_SETTINGS_KEY };
 
 export type WinRateDisplay = 'off' | 'recent' | 'battlescroll' | 'all';
 

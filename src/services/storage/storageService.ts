@@ -4,13 +4,12 @@ import { gatherSubtreeIds, isRootParent, sameParent, testAncestors } from './fol
 import { getStorage } from './storageAdapter';
 import { SyncService, type NewSyncQueueEntry } from './syncService';
 import { isEmptyText } from '@/services/textValues';
-import { ACTIVE_VERSION_KEY, VersionService } from '@/services/versions/versionService';
+import { VersionService } from '@/services/versions/versionService';
+import { ACTIVE_VERSION_KEY, ARMY_LISTS_KEY, FOLDERS_KEY, SYNC_STATUS_KEY } from './storageKeys';
 
 export { nextClockId } from '@/platform/clockIds';
 
-export const ARMY_LISTS_KEY = '@Corvanta:armyLists';
-export const FOLDERS_KEY = '@Corvanta:folders';
-export const SYNC_STATUS_KEY = '@sync_status';
+export { ARMY_LISTS_KEY, FOLDERS_KEY, SYNC_STATUS_KEY } from './storageKeys';
 
 export type FolderValidationMode = 'team' | 'event';
 export type FolderValidationStatus = 'valid' | 'forgotten' | 'invalid';

@@ -2,8 +2,9 @@ import type { ArmyList } from '@/rules/types';
 import { currentTimeIso } from '@/platform/clock';
 import { getStorage } from './storageAdapter';
 
-export const SYNC_QUEUE_KEY = '@sync_queue';
-export const LAST_SYNC_KEY = '@last_sync';
+import { LAST_SYNC_KEY, SYNC_QUEUE_KEY } from './storageKeys';
+
+export { LAST_SYNC_KEY, SYNC_QUEUE_KEY } from './storageKeys';
 
 export type SyncAction = 'create' | 'update' | 'delete';
 

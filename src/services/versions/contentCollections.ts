@@ -15,27 +15,12 @@ import type {
   ValidationRuleSetting,
   Warscroll,
 } from '@/rules/types';
+import { CONTENT_KEYS, type ContentKey } from '@/services/storage/storageKeys';
 
 /** Storage keys of the game-content collections, in their fixed order. */
-export const STORAGE_KEYS = {
-  MODELS: '@models',
-  WARSCROLLS: '@warscrolls',
-  FACTIONS: '@factions',
-  HEROIC_TRAITS: '@heroic_traits',
-  ARTEFACTS: '@artefacts',
-  KEYWORD_ENHANCEMENTS: '@keyword_enhancements',
-  BATTLE_FORMATIONS: '@battle_formations',
-  SPELL_LORES: '@spell_lores',
-  PRAYER_LORES: '@prayer_lores',
-  MANIFESTATION_LORES: '@manifestation_lores',
-  FACTION_TERRAINS: '@faction_terrains',
-  REGIMENTS_OF_RENOWN: '@regiments_of_renown',
-  ARMIES_OF_RENOWN: '@armies_of_renown',
-  VALIDATION_RULE_SETTINGS: '@validation_rule_settings',
-  BATTLE_TACTIC_CARDS: '@battle_tactic_cards',
-} as const;
+export const STORAGE_KEYS = CONTENT_KEYS;
 
-export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+export type StorageKey = ContentKey;
 
 /** Every content storage key, models first, in the order of the collections. */
 export const ALL_CONTENT_KEYS: readonly StorageKey[] = Object.freeze(Object.values(STORAGE_KEYS));

@@ -1,6 +1,7 @@
 import { ApiService, type ServerVersionSummary } from '@/services/server/apiService';
 import { ALL_CONTENT_KEYS } from './contentCollections';
-import { SEEDING_IN_PROGRESS_KEY, seedIntoDraft } from './contentSeeding';
+import { seedIntoDraft } from './contentSeeding';
+import { SEEDING_IN_PROGRESS_KEY } from '@/services/storage/storageKeys';
 import type { DataPackage } from './dataPackage';
 import { runStoreBatch } from '@/services/storage/storeBatch';
 import { serviceLogger } from '@/platform/log';

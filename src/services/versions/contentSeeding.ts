@@ -11,8 +11,10 @@ import {
 import { runStoreBatch, type StoreDraft } from '@/services/storage/storeBatch';
 import { serviceLogger } from '@/platform/log';
 import { mergeWithVersioning, VersionedDataService } from './versionedDataService';
-import { findVersionIdCollision, GAME_VERSIONS_KEY, generateVersionId, upsertVersion, type VersionRecord } from './versionService';
+import { findVersionIdCollision, generateVersionId, upsertVersion, type VersionRecord } from './versionService';
+import { GAME_VERSIONS_KEY } from '@/services/storage/storageKeys';
 
+import { SEEDING_IN_PROGRESS_KEY } from '@/services/storage/storageKeys';
 /** Lines of the versioned content store, as "[WARN] VersionedDataService: ". */
 const storeLog = serviceLogger('VersionedDataService', { valueOnWarn: false, labelFirst: true });
 
@@ -21,7 +23,7 @@ const storeLog = serviceLogger('VersionedDataService', { valueOnWarn: false, lab
  * Seeding now writes all or nothing; a mark left behind still makes the next
  * seeding finish the job, and is removed with it.
  */
-export const SEEDING_IN_PROGRESS_KEY = '@seeding_in_progress';
+export { SEEDING_IN_PROGRESS_KEY };
 
 type AnyRecord = Record<string, unknown>;
 

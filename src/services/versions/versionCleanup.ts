@@ -2,7 +2,8 @@ import { VERSIONED_KINDS, type VersionedEntity } from './contentCollections';
 import { serviceLogger } from '@/platform/log';
 import { runStoreBatch, type StoreDraft } from '@/services/storage/storeBatch';
 import { runVersionOperation } from './versionOperationQueue';
-import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY, type VersionRecord } from './versionService';
+import type { VersionRecord } from './versionService';
+import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY } from '@/services/storage/storageKeys';
 
 /** Lines of the versioned content store, as "[WARN] VersionedDataService: ". */
 const storeLog = serviceLogger('VersionedDataService', { valueOnWarn: false, labelFirst: true });

@@ -1,4 +1,5 @@
-import { STORAGE_KEYS, VERSIONED_KINDS, type StoredModel } from './contentCollections';
+import { VERSIONED_KINDS, type StoredModel } from './contentCollections';
+import { CONTENT_KEYS } from '@/services/storage/storageKeys';
 import type { DataPackage, PackageData, PackageRecord, PackageVersion } from './dataPackage';
 import { getStorage } from '@/services/storage/storageAdapter';
 import { serviceLogger } from '@/platform/log';
@@ -33,7 +34,7 @@ export async function createExportPackage(versionId: string): Promise<DataPackag
     const modelId = (warscroll as Record<string, unknown>).modelId;
     if (typeof modelId === 'string' && modelId !== '') modelIds.add(modelId);
   }
-  const models = modelIds.size === 0 ? [] : await getStorage().readArray<StoredModel>(STORAGE_KEYS.MODELS);
+  const models = modelIds.size === 0 ? [] : await getStorage().readArray<StoredModel>(CONTENT_KEYS.MODELS);
   const seen = new Set<string>();
   // Collections in their fixed order, models first.
   const data: Record<string, readonly PackageRecord[]> = {

@@ -1,5 +1,5 @@
 import { currentTimeIso } from '@/platform/clock';
-import { ALL_CONTENT_KEYS, STORAGE_KEYS, VERSIONED_KINDS, type StoredModel, type VersionedEntity, type VersionedKindInfo } from './contentCollections';
+import { ALL_CONTENT_KEYS, VERSIONED_KINDS, type StoredModel, type VersionedEntity, type VersionedKindInfo } from './contentCollections';
 import {
   checkDataPackage,
   DOTTED_VERSION_NUMBER,
@@ -15,7 +15,8 @@ import { isNonEmptyText } from '@/services/textValues';
 import { withoutVersions } from './versionCleanup';
 import { nameSlug, VersionedDataService } from './versionedDataService';
 import { runVersionOperation } from './versionOperationQueue';
-import { findVersionIdCollision, GAME_VERSIONS_KEY, generateVersionId, upsertVersion, type VersionRecord } from './versionService';
+import { findVersionIdCollision, generateVersionId, upsertVersion, type VersionRecord } from './versionService';
+import { CONTENT_KEYS, GAME_VERSIONS_KEY } from '@/services/storage/storageKeys';
 
 /** Lines of the versioned content store, as "[WARN] VersionedDataService: ". */
 const storeLog = serviceLogger('VersionedDataService', { valueOnWarn: false, labelFirst: true });
@@ -155,8 +156,8 @@ export function importModelsInto(stored: readonly StoredModel[], models: readonl
 async function draftPackageContent(draft: StoreDraft, pkg: DataPackage, versionId: string, replacedIds: ReadonlySet<string>): Promise<void> {
   const models = pkg.data.models;
   if (Array.isArray(models) && models.length > 0) {
-    const next = importModelsInto(await draft.array<StoredModel>(STORAGE_KEYS.MODELS), models);
-    if (next) draft.setArray(STORAGE_KEYS.MODELS, next);
+    const next = importModelsInto(await draft.array<StoredModel>(CONTENT_KEYS.MODELS), models);
+    if (next) draft.setArray(CONTENT_KEYS.MODELS, next);
   }
   for (const info of VERSIONED_KINDS) {
     const records = pkg.data[info.kind];

@@ -3,8 +3,9 @@ import { currentTimeIso, currentTimeIsoAtStartup } from '@/platform/clock';
 import { getStorage } from '@/services/storage/storageAdapter';
 import { isEmptyText } from '@/services/textValues';
 
-export const GAME_VERSIONS_KEY = '@game_versions';
-export const ACTIVE_VERSION_KEY = '@active_version';
+import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY } from '@/services/storage/storageKeys';
+
+export { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY } from '@/services/storage/storageKeys';
 
 /** A game version's metadata. Further fields a caller puts in are stored too. */
 export interface VersionRecord {
