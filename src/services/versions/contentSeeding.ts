@@ -10,7 +10,7 @@ import {
 } from './contentCollections';
 import { runStoreBatch, type StoreDraft } from '@/services/storage/storeBatch';
 import { serviceLogger } from '@/platform/log';
-import { mergeWithVersioning, VersionedDataService } from './versionedDataService';
+import { generateReadableVersionedId, mergeWithVersioning } from './versionedRecords';
 import { findVersionIdCollision, generateVersionId, upsertVersion, type VersionRecord } from './versionService';
 import { GAME_VERSIONS_KEY } from '@/services/storage/storageKeys';
 
@@ -31,7 +31,7 @@ type AnyRecord = Record<string, unknown>;
 export function preprocessInitialEntities(records: readonly object[], stableIdField: string): AnyRecord[] {
   return records.map((record) => ({
     ...record,
-    id: VersionedDataService._generateReadableVersionedId(String((record as AnyRecord)[stableIdField])),
+    id: generateReadableVersionedId(String((record as AnyRecord)[stableIdField])),
   }));
 }
 
@@ -39,7 +39,7 @@ export function preprocessInitialEntities(records: readonly object[], stableIdFi
 function seedRecords(records: readonly object[], stableIdField: string, versionId: string): AnyRecord[] {
   return records.map((record) => ({
     ...record,
-    id: VersionedDataService._generateReadableVersionedId(String((record as AnyRecord)[stableIdField])),
+    id: generateReadableVersionedId(String((record as AnyRecord)[stableIdField])),
     versions: versionsWith((record as AnyRecord).versions, versionId),
   }));
 }

@@ -1,6 +1,6 @@
 import { belongsToVersion, VERSIONED_KINDS, type VersionedEntity } from './contentCollections';
 import { groupIndices, valueKey } from './recordIndex';
-import { VersionedDataService } from './versionedDataService';
+import { addVersionToEntity, areEntitiesEqual } from './versionedRecords';
 import { runStoreBatch, type StoreDraft } from '@/services/storage/storeBatch';
 import { runVersionOperation } from './versionOperationQueue';
 import {
@@ -31,7 +31,7 @@ function recordsGainingTarget(stored: readonly Stored[], field: string, sourceId
   for (const source of stored) {
     if (!belongsToVersion(source, sourceId)) continue;
     const group = index.get(valueKey(source[field])) ?? [];
-    const match = group.find((i) => stored[i] === source || VersionedDataService._areEntitiesEqual(stored[i], source));
+    const match = group.find((i) => stored[i] === source || areEntitiesEqual(stored[i], source));
     if (match === undefined || seen.has(match)) continue;
     const versions = stored[match].versions;
     if (!Array.isArray(versions) || versions.includes(targetId)) continue;
@@ -51,7 +51,7 @@ async function cloneIntoDraft(draft: StoreDraft, sourceVersionId: string, target
     const stored = await draft.array<Stored>(info.key);
     const gaining = recordsGainingTarget(stored, info.stableIdField, sourceVersionId, targetVersionId);
     if (gaining.length === 0) continue;
-    const tagged = (i: number) => VersionedDataService._addVersionToEntity(stored[i], targetVersionId);
+    const tagged = (i: number) => addVersionToEntity(stored[i], targetVersionId);
     if (info.kind === 'warscrolls') {
       // Warscrolls keep their place in the collection.
       const next = stored.slice();

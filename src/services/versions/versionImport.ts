@@ -13,7 +13,13 @@ import { runStoreBatch, type StoreDraft } from '@/services/storage/storeBatch';
 import { serviceLogger } from '@/platform/log';
 import { isNonEmptyText } from '@/services/textValues';
 import { withoutVersions } from './versionCleanup';
-import { nameSlug, VersionedDataService } from './versionedDataService';
+import {
+  addVersionToEntity,
+  areEntitiesEqual,
+  generateBaseIdForEntity,
+  generateReadableVersionedId,
+  nameSlug,
+} from './versionedRecords';
 import { runVersionOperation } from './versionOperationQueue';
 import { findVersionIdCollision, generateVersionId, upsertVersion, type VersionRecord } from './versionService';
 import { CONTENT_KEYS, GAME_VERSIONS_KEY } from '@/services/storage/storageKeys';
@@ -25,12 +31,12 @@ type AnyRecord = Record<string, unknown>;
 type Stored = VersionedEntity<AnyRecord>;
 
 function withVersion(record: Stored, versionId: string): Stored {
-  return VersionedDataService._addVersionToEntity(record, versionId);
+  return addVersionToEntity(record, versionId);
 }
 
 function newStoredRecord(content: Readonly<AnyRecord>, base: string, versionId: string): Stored {
   const { id: _id, versions: _versions, ...fields } = content;
-  return { ...fields, id: VersionedDataService._generateReadableVersionedId(base), versions: [versionId] };
+  return { ...fields, id: generateReadableVersionedId(base), versions: [versionId] };
 }
 
 /**
@@ -50,7 +56,7 @@ export function importWarscrollsInto(stored: readonly Stored[], records: readonl
       continue;
     }
     const group = index.get(record.warscrollId);
-    const match = group?.find((i) => VersionedDataService._areEntitiesEqual(stored[i], record));
+    const match = group?.find((i) => areEntitiesEqual(stored[i], record));
     if (match === undefined) {
       tail.push(newStoredRecord(record, record.warscrollId, versionId));
     } else if (!shared.has(match)) {
@@ -112,7 +118,7 @@ export function importGenericInto(
   for (const record of records) {
     const content = cleanForStore(record, info);
     const key = matchKeyOf(record, info);
-    const match = key === null ? undefined : byKey.get(key)?.find((i) => VersionedDataService._areEntitiesEqual(stored[i], content));
+    const match = key === null ? undefined : byKey.get(key)?.find((i) => areEntitiesEqual(stored[i], content));
     if (match !== undefined) {
       if (!sharedSet.has(match)) {
         sharedSet.add(match);
@@ -124,8 +130,8 @@ export function importGenericInto(
       info.kind === 'factionTerrains' || info.kind === 'manifestationLores'
         ? isNonEmptyText(record[info.stableIdField])
           ? (record[info.stableIdField] as string)
-          : VersionedDataService._generateBaseIdForEntity(record as AnyRecord, info.key)
-        : VersionedDataService._generateBaseIdForEntity(record as AnyRecord, info.key);
+          : generateBaseIdForEntity(record as AnyRecord, info.key)
+        : generateBaseIdForEntity(record as AnyRecord, info.key);
     added.push(newStoredRecord(content, base, versionId));
   }
   return [

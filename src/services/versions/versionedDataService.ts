@@ -24,25 +24,24 @@ import {
   type VersionedEntity,
   versionsWith,
 } from './contentCollections';
-import { forceResetAndInitialize } from './contentReset';
 import { seedFirstVersion } from './contentSeeding';
-import { fieldsEqual } from './jsonEqual';
-import { groupIndices, valueKey } from './recordIndex';
 import { getStorage, StorageReadError, StoredValueCorruptError } from '@/services/storage/storageAdapter';
 import { isNonEmptyText } from '@/services/textValues';
 import { runVersionOperation } from './versionOperationQueue';
-import { cleanupVersionData } from './versionCleanup';
-import { cloneDataToNewVersion } from './versionCopy';
-import { createExportPackage } from './versionExport';
-import { importDataPackage } from './versionImport';
+import {
+  addVersionToEntity,
+  areEntitiesEqual,
+  generateBaseIdForEntity,
+  generateReadableVersionedId,
+  mergeWithVersioning,
+} from './versionedRecords';
 
 export { STORAGE_KEYS } from './contentCollections';
 export { generateVersionId } from './versionService';
+export { addVersionToData, mergeWithVersioning, nameSlug } from './versionedRecords';
 
 type AnyRecord = Record<string, unknown>;
 type Stored = VersionedEntity<AnyRecord>;
-
-const STORE_OWNED_FIELDS: ReadonlySet<string> = new Set(['id', 'versions']);
 
 /** Per stored array (frozen, so its content never changes): the records of each version id. */
 const versionReads = new WeakMap<readonly unknown[], Map<string, readonly unknown[]>>();
@@ -62,51 +61,6 @@ function recordsOfVersion<T extends Stored>(all: readonly T[], versionId: string
 
 function isReadFailure(error: unknown): boolean {
   return error instanceof StorageReadError || error instanceof StoredValueCorruptError;
-}
-
-/** The name in lower case with every run of white space turned into one "-". */
-export function nameSlug(name: string): string {
-  return name.toLowerCase().replace(/\s+/g, '-');
-}
-
-/** A copy of each record whose `versions` ends with the version id (added once). */
-export function addVersionToData<T extends { versions?: string[] | null }>(records: readonly T[], versionId: string): T[] {
-  return records.map((record) => ({ ...record, versions: versionsWith(record.versions, versionId) }));
-}
-
-/**
- * One version's new records merged into a stored collection (see
- * `_saveEntitiesWithVersioning`): the result and the number of distinct
- * store ids that gained the version or were appended.
- */
-export function mergeWithVersioning(
-  stored: readonly Stored[],
-  records: readonly AnyRecord[],
-  versionId: string,
-  stableIdField: string,
-): { result: unknown[]; touched: number } {
-  const byStable = groupIndices(stored, (record) =>
-    Object.prototype.hasOwnProperty.call(record, stableIdField) ? valueKey((record as AnyRecord)[stableIdField]) : null,
-  );
-  const result: unknown[] = stored.slice();
-  const touchedIds = new Set<string>();
-  for (const incoming of records) {
-    const record: AnyRecord =
-      Array.isArray(incoming.versions) && incoming.versions.includes(versionId)
-        ? incoming
-        : { ...incoming, versions: versionsWith(incoming.versions, versionId) };
-    const match = Object.prototype.hasOwnProperty.call(record, stableIdField)
-      ? byStable.get(valueKey(record[stableIdField]))?.find((i) => VersionedDataService._areEntitiesEqual(stored[i], record))
-      : undefined;
-    if (match !== undefined) {
-      result[match] = VersionedDataService._addVersionToEntity(result[match] as Stored, versionId);
-      touchedIds.add((result[match] as Stored).id);
-    } else {
-      result.push(record);
-      touchedIds.add(String(record.id));
-    }
-  }
-  return { result, touched: touchedIds.size };
 }
 
 let seedPackageProvider: (() => SeedPackage | Promise<SeedPackage>) | null = null;
@@ -255,19 +209,6 @@ export const VersionedDataService = {
     return seed;
   },
 
-  // --- Whole versions: copies, packages, clean-up and the reset -------------------
-  /** Gives the target version the content of the source (see versionCopy.ts). */
-  cloneDataToNewVersion: (sourceVersionId: string, targetVersionId: string) =>
-    cloneDataToNewVersion(sourceVersionId, targetVersionId),
-  /** One version's content as a `DataPackage`, or null (see versionExport.ts). */
-  createExportPackage: (versionId: string) => createExportPackage(versionId),
-  /** Imports a package the player picked, never as official (see versionImport.ts). */
-  importDataPackage: (pkg: unknown) => importDataPackage(pkg),
-  /** Takes a version out of every content record (see versionCleanup.ts). */
-  cleanupVersionData: (versionId: string) => cleanupVersionData(versionId),
-  /** Rebuilds all versions from the server, else from the seed (see contentReset.ts). */
-  forceResetAndInitialize: () => forceResetAndInitialize(),
-
   // --- Primitives for the writers -------------------------------------------------
   /** Every record of a collection, all versions, in stored order; empty (and logged) when unreadable. */
   async _getAllEntities(key: string): Promise<readonly Stored[]> {
@@ -341,31 +282,16 @@ export const VersionedDataService = {
   },
 
   /** Content equality: deep JSON equality with `id` and `versions` left out of both sides. */
-  _areEntitiesEqual(a: object, b: object): boolean {
-    return fieldsEqual(a as AnyRecord, b as AnyRecord, STORE_OWNED_FIELDS);
-  },
+  _areEntitiesEqual: areEntitiesEqual,
 
   /** The record itself when it already belongs to the version, else a copy with the id appended. */
-  _addVersionToEntity<T extends { versions?: string[] | null }>(record: T, versionId: string): T {
-    const versions = record.versions;
-    if (versions === undefined || versions === null || versions.includes(versionId)) return record;
-    return { ...record, versions: [...versions, versionId] };
-  },
+  _addVersionToEntity: addVersionToEntity,
 
   /** A new store id: the base, "_" and a new version-4 UUID. */
-  _generateReadableVersionedId(base: string): string {
-    return base + '_' + getPlatform().randomUUID();
-  },
+  _generateReadableVersionedId: generateReadableVersionedId,
 
   /** The base of a new store id for an imported record. */
-  _generateBaseIdForEntity(record: AnyRecord, key: string): string {
-    if (key === STORAGE_KEYS.VALIDATION_RULE_SETTINGS && isNonEmptyText(record.ruleId)) return record.ruleId;
-    if (key === STORAGE_KEYS.FACTION_TERRAINS && isNonEmptyText(record.factionTerrainId)) return record.factionTerrainId;
-    if (key === STORAGE_KEYS.MANIFESTATION_LORES && isNonEmptyText(record.manifestationLoreId)) return record.manifestationLoreId;
-    if (isNonEmptyText(record.name)) return nameSlug(record.name);
-    if (isNonEmptyText(record.key)) return record.key;
-    return getPlatform().randomUUID().slice(0, 8);
-  },
+  _generateBaseIdForEntity: generateBaseIdForEntity,
 
   /**
    * Merges one version's new records into a collection: a new record whose
