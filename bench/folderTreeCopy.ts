@@ -3,13 +3,13 @@ import { syntheticSeedPackage } from './support/syntheticContent';
 import { medianMs, reportRatio } from './measure';
 import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
-import { createFullArmyList, saveFullArmyList } from '@/rules/armyListForms';
-import { loadVersionContent } from '@/rules/listContentSnapshot';
+import { createFullArmyList, saveFullArmyList } from '@/services/lists/armyLists';
+import { loadVersionContent } from '@/services/lists/listContent';
 import type { ArmyList } from '@/rules/types';
 import { ALL_CONTENT_KEYS, STORAGE_KEYS } from '@/services/versions/contentCollections';
 import { ARMY_LISTS_KEY, FOLDERS_KEY, type Folder } from '@/services/storage/storageService';
 import { VersionedDataService } from '@/services/versions/versionedDataService';
-import { copyFolderToVersionRecursively } from '@/services/versions/versionTrees';
+import { copyFolderToVersionRecursively } from '@/services/lists/versionTrees';
 import { ACTIVE_VERSION_KEY, INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
 
 const SOURCE = INITIAL_VERSION.id;

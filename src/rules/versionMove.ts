@@ -1,14 +1,14 @@
 /**
  * Cleans a list for another game version: every part that the target
  * version's content lacks is taken out (and logged), so that the list can be
- * opened there. The faction is kept even when the target lacks it. Content
- * that cannot be read makes the clean-up reject; it is never taken for
- * content the target lacks.
+ * opened there. The faction is kept even when the target lacks it. The
+ * target's content comes in as a snapshot; reading it is the list services'
+ * work.
  */
 import { currentTimeIso } from '@/platform/clock';
 import { log } from '@/platform/log';
-import { convertToArmyList, createFullArmyList } from './armyListForms';
-import { snapshotFor, type ListContentSnapshot } from './listContentSnapshot';
+import { convertToArmyList, hydrateFullArmyList, type ModelLookup } from './armyListForms';
+import type { ListContentSnapshot } from './listContentSnapshot';
 import type {
   ArmyList,
   ArmyOfRenown,
@@ -29,7 +29,7 @@ function quoted(text: string): string {
  * The selection with the choices the warscroll still offers, counts unchanged;
  * absent when nothing is left or the warscroll offers no weapon options.
  */
-export function _cleanAndValidateWeaponOptions(
+export function keptWeaponOptions(
   selection: WeaponOptionSelection | null | undefined,
   warscroll: Pick<Warscroll, 'name' | 'weaponOptions'>,
   label: string,
@@ -84,7 +84,7 @@ function holdsKeywordEnhancement(ctx: CleanContext, id: string): boolean {
 
 function withWeaponOptions<T extends StoredLeader | StoredUnit>(copy: T, warscroll: Warscroll, label: string): T {
   if (copy.weaponOptions === undefined) return copy;
-  const cleaned = _cleanAndValidateWeaponOptions(copy.weaponOptions, warscroll, label);
+  const cleaned = keptWeaponOptions(copy.weaponOptions, warscroll, label);
   if (cleaned === undefined) delete copy.weaponOptions;
   else copy.weaponOptions = cleaned;
   return copy;
@@ -242,35 +242,23 @@ function cleanWithContent(list: ArmyList, target: string, content: ListContentSn
 }
 
 /**
- * A copy of the stored list moved to the target version, without what the
- * target lacks. A snapshot of the target may be given to share one read among
- * many lists. Rejects when the target's content cannot be read.
+ * A copy of the stored list moved to the version of the snapshot, without
+ * what that version lacks.
  */
-export async function cleanArmyListForVersion(
-  list: ArmyList,
-  targetVersionId: string,
-  snapshot?: ListContentSnapshot,
-): Promise<ArmyList> {
-  const content = await snapshotFor(targetVersionId, snapshot);
-  return cleanWithContent(list, targetVersionId, content);
+export function cleanListForContent(list: ArmyList, content: ListContentSnapshot): ArmyList {
+  return cleanWithContent(list, content.versionId, content);
 }
 
 /**
- * The full list cleaned for the target version and hydrated there. Rejects
- * when the target lacks the list's faction or its content cannot be read.
+ * The full list cleaned for the version of the snapshot and hydrated there.
+ * Throws when that version lacks the list's faction.
  */
-export async function cleanFullArmyListForVersion(
-  full: FullArmyList,
-  targetVersionId: string,
-  snapshot?: ListContentSnapshot,
-): Promise<FullArmyList> {
-  log.log('Starting to clean FullArmyList ' + quoted(full.name) + ' (' + full.id + ') for version ' + targetVersionId);
-  const content = await snapshotFor(targetVersionId, snapshot);
+export function cleanFullListForContent(full: FullArmyList, content: ListContentSnapshot, modelOf: ModelLookup): FullArmyList {
   const stored = convertToArmyList(full);
   log.log('Converted FullArmyList to simple ArmyList. Proceeding with cleaning...');
-  const cleaned = cleanWithContent(stored, targetVersionId, content);
+  const cleaned = cleanWithContent(stored, content.versionId, content);
   log.log('Cleaning of simple ArmyList complete. Re-hydrating to FullArmyList...');
-  const result = await createFullArmyList(cleaned, content);
+  const result = hydrateFullArmyList(cleaned, content, modelOf);
   log.log('Re-hydration to FullArmyList complete. Returning cleaned FullArmyList ' + quoted(full.name) + '.');
   return result;
 }

@@ -1,4 +1,5 @@
 import { getPlatform } from '@/platform';
+import { calculateUnitPoints } from '@/rules/pricing';
 import { enabledValidationFromSettings } from '@/rules/ruleSwitches';
 import type {
   ArmyOfRenown,
@@ -545,11 +546,8 @@ export class GameDataServiceClass {
   // --- Unit and regiment figures ----------------------------------------------------
 
   /** The price of one unit: `points`, or reinforced `reinforcedPoints` when present, else twice `points`. */
-  static calculateUnitPoints(warscroll: Pick<Warscroll, 'points' | 'reinforcedPoints'> | null | undefined, reinforced = false): number {
-    if (!warscroll) return 0;
-    if (!reinforced) return warscroll.points;
-    return typeof warscroll.reinforcedPoints === 'number' ? warscroll.reinforcedPoints : warscroll.points * 2;
-  }
+  /** The points of one unit; the rule lives in the rules' pricing. */
+  static calculateUnitPoints = calculateUnitPoints;
 
   getWarscrollPoints(warscrollId: string | null | undefined, reinforced = false): number {
     const warscroll = this.getWarscrollByWarscrollId(warscrollId);

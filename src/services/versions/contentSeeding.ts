@@ -12,9 +12,8 @@ import { runStoreBatch, type StoreDraft } from '@/services/storage/storeBatch';
 import { serviceLogger } from '@/platform/log';
 import { generateReadableVersionedId, mergeWithVersioning } from './versionedRecords';
 import { findVersionIdCollision, generateVersionId, upsertVersion, type VersionRecord } from './versionService';
-import { GAME_VERSIONS_KEY } from '@/services/storage/storageKeys';
+import { GAME_VERSIONS_KEY, SEEDING_IN_PROGRESS_KEY } from '@/services/storage/storageKeys';
 
-import { SEEDING_IN_PROGRESS_KEY } from '@/services/storage/storageKeys';
 /** Lines of the versioned content store, as "[WARN] VersionedDataService: ". */
 const storeLog = serviceLogger('VersionedDataService', { valueOnWarn: false, labelFirst: true });
 

@@ -1,4 +1,3 @@
-import { getPlatform } from '@/platform';
 import type {
   ArmyOfRenown,
   Artefact,
@@ -22,11 +21,9 @@ import {
   type SeedPackage,
   type StoredModel,
   type VersionedEntity,
-  versionsWith,
 } from './contentCollections';
 import { seedFirstVersion } from './contentSeeding';
 import { getStorage, StorageReadError, StoredValueCorruptError } from '@/services/storage/storageAdapter';
-import { isNonEmptyText } from '@/services/textValues';
 import { runVersionOperation } from './versionOperationQueue';
 import {
   addVersionToEntity,

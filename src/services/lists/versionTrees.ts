@@ -6,10 +6,11 @@
  * version's content is read once for a whole operation.
  */
 import { getPlatform } from '@/platform';
-import { createCopy, createFullArmyList, saveFullArmyList } from '@/rules/armyListForms';
-import { loadVersionContent, type ListContentSnapshot } from '@/rules/listContentSnapshot';
+import { createCopy } from '@/rules/armyListForms';
+import type { ListContentSnapshot } from '@/rules/listContentSnapshot';
 import type { ArmyList } from '@/rules/types';
-import { cleanArmyListForVersion, cleanFullArmyListForVersion } from '@/rules/versionMove';
+import { cleanArmyListForVersion, cleanFullArmyListForVersion, createFullArmyList, saveFullArmyList } from './armyLists';
+import { loadVersionContent } from './listContent';
 import { currentTimeIso } from '@/platform/clock';
 import { nextClockId } from '@/platform/clockIds';
 import { gatherSubtreeIds, isRootParent } from '@/services/storage/folderTree';
