@@ -5,6 +5,7 @@
  * is a plain value; one snapshot can serve every list of a batch (a library
  * load, a folder copy) of the same version.
  */
+import type { RecordsByKind } from './contentKinds';
 import { enabledValidationFromSettings } from './ruleSwitches';
 import type {
   ArmyOfRenown,
@@ -20,7 +21,6 @@ import type {
   PrayerLore,
   RegimentOfRenown,
   SpellLore,
-  ValidationRuleSetting,
   Warscroll,
 } from './types';
 
@@ -59,22 +59,7 @@ export interface ListContentSnapshot {
 }
 
 /** The content records of one version, by kind, as a version read of the store gives them. */
-export interface VersionRecords {
-  factions: readonly Faction[];
-  warscrolls: readonly Warscroll[];
-  heroicTraits: readonly HeroicTrait[];
-  artefacts: readonly Artefact[];
-  keywordEnhancements: readonly KeywordEnhancement[];
-  battleFormations: readonly BattleFormation[];
-  spellLores: readonly SpellLore[];
-  prayerLores: readonly PrayerLore[];
-  manifestationLores: readonly ManifestationLore[];
-  factionTerrains: readonly FactionTerrain[];
-  regimentsOfRenown: readonly RegimentOfRenown[];
-  armiesOfRenown: readonly ArmyOfRenown[];
-  battleTacticCards: readonly BattleTacticCard[];
-  validationRuleSettings: readonly ValidationRuleSetting[];
-}
+export type VersionRecords = RecordsByKind;
 
 const GENERIC = 'generic';
 

@@ -1,4 +1,5 @@
 import { getPlatform } from '@/platform';
+import { CONTENT_KINDS, kindReaderName, type ContentKind, type ContentRecordTypes } from '@/rules/contentKinds';
 import { calculateUnitPoints } from '@/rules/pricing';
 import { enabledValidationFromSettings } from '@/rules/ruleSwitches';
 import type {
@@ -36,70 +37,33 @@ export type CachedFaction = VersionedEntity<Faction>;
 export type CachedRegimentOfRenown = VersionedEntity<RegimentOfRenown>;
 export type CachedArmyOfRenown = VersionedEntity<ArmyOfRenown>;
 
+/** The kinds of the content kinds table that the cache holds; the rule switches and battle tactic cards are read per list. */
+export type CachedKind = Exclude<ContentKind, 'validationRuleSettings' | 'battleTacticCards'>;
+
+export const CACHED_KINDS: readonly CachedKind[] = Object.freeze(
+  CONTENT_KINDS.map((info) => info.kind).filter(
+    (kind): kind is CachedKind => kind !== 'validationRuleSettings' && kind !== 'battleTacticCards',
+  ),
+);
+
+/** The records of each cached kind, as the cache holds them. */
+export type CachedLists<Kinds extends CachedKind = CachedKind> = {
+  [K in Kinds]: readonly VersionedEntity<ContentRecordTypes[K]>[];
+};
+
 /** One version's content as read from the store for a load. */
-interface VersionContent {
-  warscrolls: readonly CachedWarscroll[];
-  battleFormations: readonly CachedBattleFormation[];
-  spellLores: readonly CachedSpellLore[];
-  prayerLores: readonly CachedPrayerLore[];
-  manifestationLores: readonly CachedManifestationLore[];
-  factionTerrains: readonly CachedFactionTerrain[];
-  heroicTraits: readonly CachedHeroicTrait[];
-  artefacts: readonly CachedArtefact[];
-  keywordEnhancements: readonly CachedKeywordEnhancement[];
-  factions: readonly CachedFaction[];
-  regimentsOfRenown: readonly CachedRegimentOfRenown[];
-  armiesOfRenown: readonly CachedArmyOfRenown[];
-  models: readonly Model[];
-}
+type VersionContent = CachedLists & { models: readonly Model[] };
 
 async function readVersionContent(versionId: string): Promise<VersionContent> {
   const s = VersionedDataService;
-  const [
-    warscrolls,
-    battleFormations,
-    spellLores,
-    prayerLores,
-    manifestationLores,
-    factionTerrains,
-    heroicTraits,
-    artefacts,
-    keywordEnhancements,
-    factions,
-    regimentsOfRenown,
-    armiesOfRenown,
-    models,
-  ] = await Promise.all([
-    s.getWarscrolls(versionId),
-    s.getBattleFormations(versionId),
-    s.getSpellLores(versionId),
-    s.getPrayerLores(versionId),
-    s.getManifestationLores(versionId),
-    s.getFactionTerrains(versionId),
-    s.getHeroicTraits(versionId),
-    s.getArtefacts(versionId),
-    s.getKeywordEnhancements(versionId),
-    s.getFactions(versionId),
-    s.getRegimentsOfRenown(versionId),
-    s.getArmiesOfRenown(versionId),
-    s.getModels(),
-  ]);
-  return {
-    warscrolls,
-    battleFormations,
-    spellLores,
-    prayerLores,
-    manifestationLores,
-    factionTerrains,
-    heroicTraits,
-    artefacts,
-    keywordEnhancements,
-    factions,
-    regimentsOfRenown,
-    armiesOfRenown,
-    models,
-  };
+  const reads: Promise<readonly unknown[]>[] = CACHED_KINDS.map((kind) => s[kindReaderName(kind)](versionId));
+  const [models, ...collections] = await Promise.all([s.getModels(), ...reads]);
+  const content = Object.fromEntries(CACHED_KINDS.map((kind, index) => [kind, collections[index]]));
+  return { ...content, models } as VersionContent;
 }
+
+/** The cache's map of each cached kind, by stable id. */
+type KindMaps = { [K in CachedKind as `${K}Cache`]: Map<string, VersionedEntity<ContentRecordTypes[K]>> };
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
@@ -163,7 +127,7 @@ type ArmyOfRenownListField =
  * stable id, by kind and by faction. Only the newest load may fill it, and
  * loads of the same version that overlap share one read of the store.
  */
-export class GameDataServiceClass {
+export class GameDataServiceClass implements KindMaps {
   warscrollsCache = new Map<string, CachedWarscroll>();
   battleFormationsCache = new Map<string, CachedBattleFormation>();
   spellLoresCache = new Map<string, CachedSpellLore>();
@@ -426,6 +390,11 @@ export class GameDataServiceClass {
 
   // --- All records of a kind ---------------------------------------------------
 
+  /** Every cached record of the kind. */
+  getAllOf<K extends CachedKind>(kind: K): VersionedEntity<ContentRecordTypes[K]>[] {
+    const map = (this as KindMaps)[`${kind}Cache`] as unknown as Map<string, VersionedEntity<ContentRecordTypes[K]>>;
+    return [...map.values()];
+  }
   getAllWarscrolls(): CachedWarscroll[] {
     return [...this.warscrollsCache.values()];
   }

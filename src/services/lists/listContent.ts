@@ -7,26 +7,13 @@ import { log } from '@/platform/log';
 import { buildListContentSnapshot, type ListContentSnapshot, type VersionRecords } from '@/rules/listContentSnapshot';
 import { emptyListVersionContent, listVersionContentFromSnapshot } from '@/rules/listVersionContent';
 import type { ListVersionContent } from '@/rules/types';
-import { CONTENT_KEYS } from '@/services/storage/storageKeys';
+import { VERSIONED_KINDS } from '@/services/versions/contentCollections';
 import { VersionedDataService } from '@/services/versions/versionedDataService';
 
 /** The storage key of each kind of a version's records. */
-export const RECORD_KEYS: { readonly [Kind in keyof VersionRecords]: string } = {
-  factions: CONTENT_KEYS.FACTIONS,
-  warscrolls: CONTENT_KEYS.WARSCROLLS,
-  heroicTraits: CONTENT_KEYS.HEROIC_TRAITS,
-  artefacts: CONTENT_KEYS.ARTEFACTS,
-  keywordEnhancements: CONTENT_KEYS.KEYWORD_ENHANCEMENTS,
-  battleFormations: CONTENT_KEYS.BATTLE_FORMATIONS,
-  spellLores: CONTENT_KEYS.SPELL_LORES,
-  prayerLores: CONTENT_KEYS.PRAYER_LORES,
-  manifestationLores: CONTENT_KEYS.MANIFESTATION_LORES,
-  factionTerrains: CONTENT_KEYS.FACTION_TERRAINS,
-  regimentsOfRenown: CONTENT_KEYS.REGIMENTS_OF_RENOWN,
-  armiesOfRenown: CONTENT_KEYS.ARMIES_OF_RENOWN,
-  battleTacticCards: CONTENT_KEYS.BATTLE_TACTIC_CARDS,
-  validationRuleSettings: CONTENT_KEYS.VALIDATION_RULE_SETTINGS,
-};
+export const RECORD_KEYS: { readonly [Kind in keyof VersionRecords]: string } = Object.freeze(
+  Object.fromEntries(VERSIONED_KINDS.map((info) => [info.kind, info.key])) as { [Kind in keyof VersionRecords]: string },
+);
 
 /**
  * Reads every content kind of one version once, all at the same time.

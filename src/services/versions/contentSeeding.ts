@@ -1,7 +1,6 @@
 import {
   ALL_CONTENT_KEYS,
   belongsToVersion,
-  STORAGE_KEYS,
   VERSIONED_KINDS,
   versionsWith,
   type SeedPackage,
@@ -12,7 +11,7 @@ import { runStoreBatch, type StoreDraft } from '@/services/storage/storeBatch';
 import { serviceLogger } from '@/platform/log';
 import { generateReadableVersionedId, mergeWithVersioning } from './versionedRecords';
 import { findVersionIdCollision, generateVersionId, upsertVersion, type VersionRecord } from './versionService';
-import { GAME_VERSIONS_KEY, SEEDING_IN_PROGRESS_KEY } from '@/services/storage/storageKeys';
+import { CONTENT_KEYS, GAME_VERSIONS_KEY, SEEDING_IN_PROGRESS_KEY } from '@/services/storage/storageKeys';
 
 /** Lines of the versioned content store, as "[WARN] VersionedDataService: ". */
 const storeLog = serviceLogger('VersionedDataService', { valueOnWarn: false, labelFirst: true });
@@ -60,13 +59,13 @@ export function collectModelIds(warscrolls: readonly { modelId?: unknown }[]): {
 }
 
 async function seedModels(draft: StoreDraft, seed: SeedPackage): Promise<void> {
-  const stored = await draft.array<StoredModel>(STORAGE_KEYS.MODELS);
+  const stored = await draft.array<StoredModel>(CONTENT_KEYS.MODELS);
   if (stored.length > 0) return;
   const { ids, duplicates } = collectModelIds(seed.warscrolls);
   if (duplicates.length > 0) {
     storeLog.warn('Found ' + duplicates.length + ' duplicate model IDs: ' + duplicates.join(', '));
   }
-  draft.setArray(STORAGE_KEYS.MODELS, ids.map((id) => ({ id })));
+  draft.setArray(CONTENT_KEYS.MODELS, ids.map((id) => ({ id })));
 }
 
 /** The id under which the seed is stored, giving it a version record when it has none. */
@@ -101,7 +100,7 @@ export async function seedIntoDraft(draft: StoreDraft, seed: SeedPackage): Promi
   if (seedVersionId === null) return;
   const mark = await draft.text(SEEDING_IN_PROGRESS_KEY);
   if (mark !== seedVersionId) {
-    const warscrolls = (await draft.array<VersionedEntity>(STORAGE_KEYS.WARSCROLLS)).filter((r) => belongsToVersion(r, seedVersionId));
+    const warscrolls = (await draft.array<VersionedEntity>(CONTENT_KEYS.WARSCROLLS)).filter((r) => belongsToVersion(r, seedVersionId));
     if (warscrolls.length > 0) return;
   }
   await seedModels(draft, seed);

@@ -9,20 +9,22 @@ import type {
   KeywordEnhancement,
   ManifestationLore,
   PrayerLore,
-  RegimentOfRenown,
   SpellLore,
-  ValidationRuleSetting,
   Warscroll,
 } from '@/rules/types';
 import {
   belongsToVersion,
-  STORAGE_KEYS,
+  VERSIONED_KINDS,
+  type VersionedKind,
+  type VersionedRecordTypes,
   stableIdFieldOf,
   type SeedPackage,
   type StoredModel,
   type VersionedEntity,
 } from './contentCollections';
 import { seedFirstVersion } from './contentSeeding';
+import { kindReaderName, type KindReaderName } from '@/rules/contentKinds';
+import { CONTENT_KEYS } from '@/services/storage/storageKeys';
 import { getStorage, StorageReadError, StoredValueCorruptError } from '@/services/storage/storageAdapter';
 import { runVersionOperation } from './versionOperationQueue';
 import {
@@ -86,32 +88,28 @@ function byVersion<T>(key: string) {
     VersionedDataService._getEntitiesByVersion(key, versionId) as Promise<readonly VersionedEntity<T>[]>;
 }
 
+type KindReaders = {
+  [K in VersionedKind as KindReaderName<K>]: (versionId: string) => Promise<readonly VersionedEntity<VersionedRecordTypes[K]>[]>;
+};
+
+/** One reader of one version's records per kind of the content kinds table. */
+const kindReaders = Object.fromEntries(
+  VERSIONED_KINDS.map((info) => [kindReaderName(info.kind), byVersion(info.key)]),
+) as unknown as KindReaders;
+
 /**
  * The versioned content store: every content collection holds the records of
  * all game versions, each record naming the versions that hold it. Values it
  * hands out are frozen: copy a record before changing it.
  */
 export const VersionedDataService = {
-  // --- Reads of one version ------------------------------------------------
-  getWarscrolls: byVersion<Warscroll>(STORAGE_KEYS.WARSCROLLS),
-  getFactions: byVersion<Faction>(STORAGE_KEYS.FACTIONS),
-  getHeroicTraits: byVersion<HeroicTrait>(STORAGE_KEYS.HEROIC_TRAITS),
-  getArtefacts: byVersion<Artefact>(STORAGE_KEYS.ARTEFACTS),
-  getKeywordEnhancements: byVersion<KeywordEnhancement>(STORAGE_KEYS.KEYWORD_ENHANCEMENTS),
-  getBattleFormations: byVersion<BattleFormation>(STORAGE_KEYS.BATTLE_FORMATIONS),
-  getSpellLores: byVersion<SpellLore>(STORAGE_KEYS.SPELL_LORES),
-  getPrayerLores: byVersion<PrayerLore>(STORAGE_KEYS.PRAYER_LORES),
-  getManifestationLores: byVersion<ManifestationLore>(STORAGE_KEYS.MANIFESTATION_LORES),
-  getFactionTerrains: byVersion<FactionTerrain>(STORAGE_KEYS.FACTION_TERRAINS),
-  getRegimentsOfRenown: byVersion<RegimentOfRenown>(STORAGE_KEYS.REGIMENTS_OF_RENOWN),
-  getArmiesOfRenown: byVersion<ArmyOfRenown>(STORAGE_KEYS.ARMIES_OF_RENOWN),
-  getValidationRuleSettings: byVersion<ValidationRuleSetting>(STORAGE_KEYS.VALIDATION_RULE_SETTINGS),
-  getBattleTacticCards: byVersion<BattleTacticCard>(STORAGE_KEYS.BATTLE_TACTIC_CARDS),
+  // --- Reads of one version, one per content kind: getWarscrolls, getFactions, ... ---
+  ...kindReaders,
 
   // --- Models ----------------------------------------------------------------
   async getModels(): Promise<readonly StoredModel[]> {
     try {
-      return await getStorage().readArray<StoredModel>(STORAGE_KEYS.MODELS);
+      return await getStorage().readArray<StoredModel>(CONTENT_KEYS.MODELS);
     } catch (error) {
       console.error('Error getting models:', error);
       return [];
@@ -123,7 +121,7 @@ export const VersionedDataService = {
     try {
       if (ids.length === 0) return [];
       const wanted = new Set(ids);
-      const models = await getStorage().readArray<StoredModel>(STORAGE_KEYS.MODELS);
+      const models = await getStorage().readArray<StoredModel>(CONTENT_KEYS.MODELS);
       const seen = new Set<string>();
       return models.filter((model) => {
         if (!wanted.has(model.id) || seen.has(model.id)) return false;
@@ -139,43 +137,43 @@ export const VersionedDataService = {
   // --- Lookups by stable id ----------------------------------------------------
   getWarscrollByWarscrollId: (warscrollId: string, versionId: string) =>
     byStableIdLogged<VersionedEntity<Warscroll>>(
-      STORAGE_KEYS.WARSCROLLS,
+      CONTENT_KEYS.WARSCROLLS,
       warscrollId,
       versionId,
       'Error getting warscroll by model ID ',
     ),
   getFactionByFactionId: (id: string, versionId: string) =>
-    byStableId<VersionedEntity<Faction>>(STORAGE_KEYS.FACTIONS, id, versionId),
+    byStableId<VersionedEntity<Faction>>(CONTENT_KEYS.FACTIONS, id, versionId),
   getHeroicTraitByHeroicTraitId: (id: string, versionId: string) =>
-    byStableId<VersionedEntity<HeroicTrait>>(STORAGE_KEYS.HEROIC_TRAITS, id, versionId),
+    byStableId<VersionedEntity<HeroicTrait>>(CONTENT_KEYS.HEROIC_TRAITS, id, versionId),
   getArtefactByArtefactId: (id: string, versionId: string) =>
-    byStableId<VersionedEntity<Artefact>>(STORAGE_KEYS.ARTEFACTS, id, versionId),
+    byStableId<VersionedEntity<Artefact>>(CONTENT_KEYS.ARTEFACTS, id, versionId),
   getKeywordEnhancementByKeywordEnhancementId: (id: string, versionId: string) =>
-    byStableId<VersionedEntity<KeywordEnhancement>>(STORAGE_KEYS.KEYWORD_ENHANCEMENTS, id, versionId),
+    byStableId<VersionedEntity<KeywordEnhancement>>(CONTENT_KEYS.KEYWORD_ENHANCEMENTS, id, versionId),
   getBattleFormationByBattleFormationId: (id: string, versionId: string) =>
-    byStableId<VersionedEntity<BattleFormation>>(STORAGE_KEYS.BATTLE_FORMATIONS, id, versionId),
+    byStableId<VersionedEntity<BattleFormation>>(CONTENT_KEYS.BATTLE_FORMATIONS, id, versionId),
   getSpellLoreBySpellLoreId: (id: string, versionId: string) =>
-    byStableId<VersionedEntity<SpellLore>>(STORAGE_KEYS.SPELL_LORES, id, versionId),
+    byStableId<VersionedEntity<SpellLore>>(CONTENT_KEYS.SPELL_LORES, id, versionId),
   getPrayerLoreByPrayerLoreId: (id: string, versionId: string) =>
-    byStableIdLogged<VersionedEntity<PrayerLore>>(STORAGE_KEYS.PRAYER_LORES, id, versionId, 'Error getting lore by prayer ID '),
+    byStableIdLogged<VersionedEntity<PrayerLore>>(CONTENT_KEYS.PRAYER_LORES, id, versionId, 'Error getting lore by prayer ID '),
   getManifestationLoreByManifestationLoreId: (id: string, versionId: string) =>
     byStableIdLogged<VersionedEntity<ManifestationLore>>(
-      STORAGE_KEYS.MANIFESTATION_LORES,
+      CONTENT_KEYS.MANIFESTATION_LORES,
       id,
       versionId,
       'Error getting lore by manifestation ID ',
     ),
   getFactionTerrainByFactionTerrainId: (id: string, versionId: string) =>
     byStableIdLogged<VersionedEntity<FactionTerrain>>(
-      STORAGE_KEYS.FACTION_TERRAINS,
+      CONTENT_KEYS.FACTION_TERRAINS,
       id,
       versionId,
       'Error getting terrain by terrain ID ',
     ),
   getArmyOfRenownByArmyOfRenownId: (id: string, versionId: string) =>
-    byStableId<VersionedEntity<ArmyOfRenown>>(STORAGE_KEYS.ARMIES_OF_RENOWN, id, versionId),
+    byStableId<VersionedEntity<ArmyOfRenown>>(CONTENT_KEYS.ARMIES_OF_RENOWN, id, versionId),
   getBattleTacticCardByBattleTacticId: (id: string, versionId: string) =>
-    byStableId<VersionedEntity<BattleTacticCard>>(STORAGE_KEYS.BATTLE_TACTIC_CARDS, id, versionId),
+    byStableId<VersionedEntity<BattleTacticCard>>(CONTENT_KEYS.BATTLE_TACTIC_CARDS, id, versionId),
 
   // --- Seeding -------------------------------------------------------------------
   /** Sets where `initialize` takes the seed package from when it is given none. */
