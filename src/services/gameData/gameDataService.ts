@@ -1,3 +1,4 @@
+import { log } from '@/platform/log';
 import { getPlatform } from '@/platform';
 import { CONTENT_KINDS, kindReaderName, type ContentKind, type ContentRecordTypes } from '@/rules/contentKinds';
 import { calculateUnitPoints } from '@/rules/pricing';
@@ -98,7 +99,7 @@ function fillFactionOption<T extends { factionId: string }>(
 ): void {
   for (const record of records) {
     if (!hasText(record, stableIdField) || !hasText(record, 'factionId')) {
-      console.warn(warning, record);
+      log.warn(warning, record);
       continue;
     }
     byId.set(record[stableIdField] as unknown as string, record);
@@ -176,7 +177,7 @@ export class GameDataServiceClass implements KindMaps {
     try {
       const versionId = await VersionService.getActiveVersion();
       if (versionId === '') {
-        console.info('[GameDataService] No active version found, cannot load data');
+        log.info('[GameDataService] No active version found, cannot load data');
         return;
       }
       const content = await this.readShared(versionId);
@@ -185,12 +186,12 @@ export class GameDataServiceClass implements KindMaps {
       this.clearMaps();
       this.fill(content);
     } catch (error) {
-      console.error('[GameDataService] Error loading data:', error);
+      log.error('[GameDataService] Error loading data:', error);
     }
   }
 
   resetCache(): void {
-    console.log('[GameDataService] Resetting all caches');
+    log.log('[GameDataService] Resetting all caches');
     this.clearMaps();
   }
 
@@ -248,14 +249,14 @@ export class GameDataServiceClass implements KindMaps {
   private fill(content: VersionContent): void {
     for (const model of content.models) {
       if (!hasText(model, 'id')) {
-        console.warn('[GameDataService] Skipping invalid model:', model);
+        log.warn('[GameDataService] Skipping invalid model:', model);
         continue;
       }
       this.modelsCache.set(model.id, model);
     }
     for (const warscroll of content.warscrolls) {
       if (!hasText(warscroll, 'warscrollId')) {
-        console.warn('[GameDataService] Skipping invalid warscroll (missing stable ID):', warscroll);
+        log.warn('[GameDataService] Skipping invalid warscroll (missing stable ID):', warscroll);
         continue;
       }
       this.warscrollsCache.set(warscroll.warscrollId, warscroll);
@@ -319,7 +320,7 @@ export class GameDataServiceClass implements KindMaps {
     );
     for (const faction of content.factions) {
       if (!hasText(faction, 'factionId')) {
-        console.warn('[GameDataService] Skipping invalid faction:', faction);
+        log.warn('[GameDataService] Skipping invalid faction:', faction);
         continue;
       }
       this.factionsCache.set(faction.factionId, faction);
@@ -327,7 +328,7 @@ export class GameDataServiceClass implements KindMaps {
     for (const regiment of content.regimentsOfRenown) {
       // A regiment that names no factions could never be offered; it is malformed.
       if (!hasText(regiment, 'regimentOfRenownId') || !Array.isArray(regiment.factionAvailability)) {
-        console.warn('[GameDataService] Skipping invalid regiment of renown:', regiment);
+        log.warn('[GameDataService] Skipping invalid regiment of renown:', regiment);
         continue;
       }
       this.regimentsOfRenownCache.set(regiment.regimentOfRenownId, regiment);
@@ -335,7 +336,7 @@ export class GameDataServiceClass implements KindMaps {
     }
     for (const army of content.armiesOfRenown) {
       if (!hasText(army, 'armyOfRenownId') || !hasText(army, 'faction')) {
-        console.warn('[GameDataService] Skipping invalid army of renown:', army);
+        log.warn('[GameDataService] Skipping invalid army of renown:', army);
         continue;
       }
       this.armiesOfRenownCache.set(army.armyOfRenownId, army);
@@ -545,7 +546,7 @@ export class GameDataServiceClass implements KindMaps {
       const settings = await VersionedDataService.getValidationRuleSettings(versionId);
       return enabledValidationFromSettings(settings);
     } catch (error) {
-      console.error('[ERROR] GameDataService: Error getting EnabledValidation config for version ' + versionId + ':', error);
+      log.error('[ERROR] GameDataService: Error getting EnabledValidation config for version ' + versionId + ':', error);
       return new Map();
     }
   }

@@ -10,14 +10,22 @@ import {
   createFullUnit as hydrateUnit,
 } from '@/rules/armyListForms';
 import { calculateAuxiliaryPoints, calculateDrops, calculateRegimentPoints, calculateTotalPoints } from '@/rules/armyListStats';
-import type { ArmyOfRenown, Artefact, HeroicTrait, KeywordEnhancement, StoredLeader, StoredUnit, Warscroll } from '@/rules/types';
+import type {
+  ArmyOfRenown,
+  Artefact,
+  FullLeader,
+  FullUnit,
+  HeroicTrait,
+  KeywordEnhancement,
+  StoredLeader,
+  StoredUnit,
+  Warscroll,
+} from '@/rules/types';
 import { cachedModel, cleanArmyListForVersion, cleanFullArmyListForVersion, createFullArmyList, saveFullArmyList } from './armyLists';
 
 export { calculateArmyListStats } from '@/rules/armyListStats';
 export type { ListContentSnapshot } from '@/rules/listContentSnapshot';
 export { loadVersionContent } from './listContent';
-
-type Pools = [readonly HeroicTrait[], readonly Artefact[], readonly KeywordEnhancement[]];
 
 export class ArmyListService {
   static createFullArmyList = createFullArmyList;
@@ -25,16 +33,22 @@ export class ArmyListService {
   static createFullLeader(
     stored: StoredLeader,
     warscrolls: ReadonlyMap<string, Warscroll>,
-    ...[heroicTraits, artefacts, keywordEnhancements, army]: [...Pools, (ArmyOfRenown | null)?]
-  ) {
+    heroicTraits: readonly HeroicTrait[],
+    artefacts: readonly Artefact[],
+    keywordEnhancements: readonly KeywordEnhancement[],
+    army?: ArmyOfRenown | null,
+  ): FullLeader {
     return hydrateLeader(stored, warscrolls, heroicTraits, artefacts, keywordEnhancements, army, cachedModel);
   }
   /** The full unit, its model from the active version's game data cache. */
   static createFullUnit(
     stored: StoredUnit,
     warscrolls: ReadonlyMap<string, Warscroll>,
-    ...[heroicTraits, artefacts, keywordEnhancements, army]: [...Pools, (ArmyOfRenown | null)?]
-  ) {
+    heroicTraits: readonly HeroicTrait[],
+    artefacts: readonly Artefact[],
+    keywordEnhancements: readonly KeywordEnhancement[],
+    army?: ArmyOfRenown | null,
+  ): FullUnit {
     return hydrateUnit(stored, warscrolls, heroicTraits, artefacts, keywordEnhancements, army, cachedModel);
   }
   static convertToArmyList = convertToArmyList;

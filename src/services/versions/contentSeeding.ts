@@ -8,7 +8,7 @@ import {
   type VersionedEntity,
 } from './contentCollections';
 import { runStoreBatch, type StoreDraft } from '@/services/storage/storeBatch';
-import { serviceLogger } from '@/platform/log';
+import { log, serviceLogger } from '@/platform/log';
 import { generateReadableVersionedId, mergeWithVersioning } from './versionedRecords';
 import { findVersionIdCollision, generateVersionId, upsertVersion, type VersionRecord } from './versionService';
 import { CONTENT_KEYS, GAME_VERSIONS_KEY, SEEDING_IN_PROGRESS_KEY } from '@/services/storage/storageKeys';
@@ -106,10 +106,10 @@ export async function seedIntoDraft(draft: StoreDraft, seed: SeedPackage): Promi
   await seedModels(draft, seed);
   for (const info of VERSIONED_KINDS) {
     const records = seedRecords(seed[info.kind] ?? [], info.stableIdField, seedVersionId);
-    console.log('Saving ' + records.length + ' entities to ' + info.key + ' for version ' + seedVersionId);
+    log.log('Saving ' + records.length + ' entities to ' + info.key + ' for version ' + seedVersionId);
     const merged = mergeWithVersioning(await draft.array<VersionedEntity>(info.key), records, seedVersionId, info.stableIdField);
     draft.setArray(info.key, merged.result);
-    console.log('Saved ' + merged.touched + ' updated entities to ' + info.key);
+    log.log('Saved ' + merged.touched + ' updated entities to ' + info.key);
   }
   if (mark !== null) draft.remove(SEEDING_IN_PROGRESS_KEY);
 }

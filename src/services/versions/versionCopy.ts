@@ -1,3 +1,4 @@
+import { log } from '@/platform/log';
 import { belongsToVersion, VERSIONED_KINDS, type VersionedEntity } from './contentCollections';
 import { groupIndices, valueKey } from './recordIndex';
 import { addVersionToEntity, areEntitiesEqual } from './versionedRecords';
@@ -74,7 +75,7 @@ async function cloneIntoDraft(draft: StoreDraft, sourceVersionId: string, target
  */
 async function copyNow(sourceVersionId: string, targetVersionId: string, newTarget?: VersionRecord): Promise<void> {
   try {
-    console.log('Cloning data from ' + sourceVersionId + ' to ' + targetVersionId);
+    log.log('Cloning data from ' + sourceVersionId + ' to ' + targetVersionId);
     const lines = await runStoreBatch('copy', COPY_KEYS, async (draft) => {
       const versions = await draft.array<VersionRecord>(GAME_VERSIONS_KEY);
       if (newTarget) draft.setArray(GAME_VERSIONS_KEY, upsertVersion(versions, newTarget));
@@ -86,10 +87,10 @@ async function copyNow(sourceVersionId: string, targetVersionId: string, newTarg
       }
       return cloneIntoDraft(draft, sourceVersionId, targetVersionId);
     });
-    for (const line of lines) console.log(line);
-    console.log('Successfully cloned data from ' + sourceVersionId + ' to ' + targetVersionId);
+    for (const line of lines) log.log(line);
+    log.log('Successfully cloned data from ' + sourceVersionId + ' to ' + targetVersionId);
   } catch (error) {
-    console.error('Error cloning data to new version:', error);
+    log.error('Error cloning data to new version:', error);
     throw error;
   }
 }

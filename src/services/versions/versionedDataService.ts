@@ -1,3 +1,4 @@
+import { log } from '@/platform/log';
 import type {
   ArmyOfRenown,
   Artefact,
@@ -78,7 +79,7 @@ async function byStableIdLogged<T extends Stored>(
   try {
     return await byStableId<T>(key, stableId, versionId);
   } catch (error) {
-    console.error(failureText + stableId + ':', error);
+    log.error(failureText + stableId + ':', error);
     return null;
   }
 }
@@ -111,7 +112,7 @@ export const VersionedDataService = {
     try {
       return await getStorage().readArray<StoredModel>(CONTENT_KEYS.MODELS);
     } catch (error) {
-      console.error('Error getting models:', error);
+      log.error('Error getting models:', error);
       return [];
     }
   },
@@ -129,7 +130,7 @@ export const VersionedDataService = {
         return true;
       });
     } catch (error) {
-      console.error('Error retrieving models by IDs:', error);
+      log.error('Error retrieving models by IDs:', error);
       return [];
     }
   },
@@ -210,7 +211,7 @@ export const VersionedDataService = {
     try {
       return await getStorage().readArray<Stored>(key);
     } catch (error) {
-      console.error('Error getting all entities from ' + key + ':', error);
+      log.error('Error getting all entities from ' + key + ':', error);
       return [];
     }
   },
@@ -220,7 +221,7 @@ export const VersionedDataService = {
     try {
       return await getStorage().readArray<Stored>(key);
     } catch (error) {
-      console.error('Error getting all entities from ' + key + ':', error);
+      log.error('Error getting all entities from ' + key + ':', error);
       throw error;
     }
   },
@@ -230,7 +231,7 @@ export const VersionedDataService = {
     try {
       await getStorage().writeJson(key, records);
     } catch (error) {
-      console.error('Error saving entities to ' + key + ':', error);
+      log.error('Error saving entities to ' + key + ':', error);
       throw error;
     }
   },
@@ -247,8 +248,8 @@ export const VersionedDataService = {
     try {
       await getStorage().updateArray<Stored>(key, change as (s: readonly Stored[]) => readonly Stored[] | undefined);
     } catch (error) {
-      if (isReadFailure(error)) console.error('Error getting all entities from ' + key + ':', error);
-      else console.error('Error saving entities to ' + key + ':', error);
+      if (isReadFailure(error)) log.error('Error getting all entities from ' + key + ':', error);
+      else log.error('Error saving entities to ' + key + ':', error);
       throw error;
     }
   },
@@ -299,14 +300,14 @@ export const VersionedDataService = {
     versionId: string,
     stableIdField: string,
   ): Promise<void> {
-    console.log('Saving ' + records.length + ' entities to ' + key + ' for version ' + versionId);
+    log.log('Saving ' + records.length + ' entities to ' + key + ' for version ' + versionId);
     let touched = 0;
     await VersionedDataService._updateEntities(key, (stored) => {
       const merged = mergeWithVersioning(stored, records, versionId, stableIdField);
       touched = merged.touched;
       return merged.result;
     });
-    console.log('Saved ' + touched + ' updated entities to ' + key);
+    log.log('Saved ' + touched + ' updated entities to ' + key);
   },
 };
 
