@@ -1,7 +1,7 @@
 import { ApiService, type ServerVersionSummary } from '@/services/server/apiService';
 import { ALL_CONTENT_KEYS } from './contentCollections';
 import { seedIntoDraft } from './contentSeeding';
-import { SEEDING_IN_PROGRESS_KEY } from '@/services/storage/storageKeys';
+import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY, SEEDING_IN_PROGRESS_KEY } from '@/services/storage/storageKeys';
 import type { DataPackage } from './dataPackage';
 import { runStoreBatch } from '@/services/storage/storeBatch';
 import { serviceLogger } from '@/platform/log';
@@ -9,8 +9,6 @@ import { VersionedDataService } from './versionedDataService';
 import { importIntoDraft, serverImportPlan } from './versionImport';
 import { runVersionOperation } from './versionOperationQueue';
 import {
-  ACTIVE_VERSION_KEY,
-  GAME_VERSIONS_KEY,
   generateVersionId,
   INITIAL_VERSION,
   upsertVersion,

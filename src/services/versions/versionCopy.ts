@@ -6,12 +6,12 @@ import { runStoreBatch, type StoreDraft } from '@/services/storage/storeBatch';
 import { runVersionOperation } from './versionOperationQueue';
 import {
   buildCopyRecord,
-  GAME_VERSIONS_KEY,
   upsertVersion,
   VersionService,
   type NewVersionFields,
   type VersionRecord,
 } from './versionService';
+import { GAME_VERSIONS_KEY } from '@/services/storage/storageKeys';
 
 type Stored = VersionedEntity<Record<string, unknown>>;
 
