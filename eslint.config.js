@@ -28,9 +28,9 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: {
-      'import/no-cycle': ['warn', { ignoreExternal: true }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': [
-        'warn',
+        'error',
         {
           zones: [
             { target: './src/screens', from: './src/navigation', message: 'Screens do not import the navigators.' },

@@ -3,7 +3,8 @@ import { syntheticSeedPackage } from './support/syntheticContent';
 import { medianMs, reportRatio } from './measure';
 import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
-import { ALL_CONTENT_KEYS, STORAGE_KEYS } from '@/services/versions/contentCollections';
+import { CONTENT_KEYS } from '@/services/storage/storageKeys';
+import { ALL_CONTENT_KEYS } from '@/services/versions/contentCollections';
 import { VersionedDataService } from '@/services/versions/versionedDataService';
 import { INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
 
@@ -43,13 +44,13 @@ async function main(): Promise<void> {
   reportRatio('seeding 816 warscrolls vs serialising and writing the stored bytes once', seeding, writeFloor, 3);
 
   // One version's warscrolls read twice in a row on a fresh store.
-  const warscrollText = seeded.keyValueStore.peek(STORAGE_KEYS.WARSCROLLS) as string;
+  const warscrollText = seeded.keyValueStore.peek(CONTENT_KEYS.WARSCROLLS) as string;
   const parseFloor = await medianMs(() => JSON.parse(warscrollText));
   const firsts: number[] = [];
   const seconds: number[] = [];
   for (let run = 0; run < 20; run++) {
     const platform = createFakePlatform();
-    platform.keyValueStore.seed(STORAGE_KEYS.WARSCROLLS, warscrollText);
+    platform.keyValueStore.seed(CONTENT_KEYS.WARSCROLLS, warscrollText);
     setPlatform(platform);
     let start = performance.now();
     const first = await VersionedDataService.getWarscrolls(INITIAL_VERSION.id);

@@ -3,14 +3,15 @@ import { syntheticSeedPackage } from './support/syntheticContent';
 import { medianMs, reportRatio } from './measure';
 import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
-import { createFullArmyList, saveFullArmyList } from '@/rules/armyListForms';
-import { loadVersionContent } from '@/rules/listContentSnapshot';
+import { createFullArmyList, saveFullArmyList } from '@/services/lists/armyLists';
+import { loadVersionContent } from '@/services/lists/listContent';
 import type { ArmyList } from '@/rules/types';
-import { ALL_CONTENT_KEYS, STORAGE_KEYS } from '@/services/versions/contentCollections';
-import { ARMY_LISTS_KEY, FOLDERS_KEY, type Folder } from '@/services/storage/storageService';
+import { ALL_CONTENT_KEYS } from '@/services/versions/contentCollections';
+import type { Folder } from '@/services/storage/storageService';
+import { ACTIVE_VERSION_KEY, ARMY_LISTS_KEY, CONTENT_KEYS, FOLDERS_KEY } from '@/services/storage/storageKeys';
 import { VersionedDataService } from '@/services/versions/versionedDataService';
-import { copyFolderToVersionRecursively } from '@/services/versions/versionTrees';
-import { ACTIVE_VERSION_KEY, INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
+import { copyFolderToVersionRecursively } from '@/services/lists/versionTrees';
+import { INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
 
 const SOURCE = INITIAL_VERSION.id;
 const TARGET = 'v9-0-0';
@@ -58,10 +59,10 @@ function folder(id: string, name: string, parentId?: string): Folder {
 /** Every content collection holding a second version; a tenth of the warscrolls are left out of it. */
 function withTargetVersion(texts: (readonly [string, string])[]): (readonly [string, string])[] {
   return texts.map(([key, text]) => {
-    if (key === STORAGE_KEYS.MODELS) return [key, text] as const;
+    if (key === CONTENT_KEYS.MODELS) return [key, text] as const;
     const records = JSON.parse(text) as { warscrollId?: string; versions?: string[] }[];
     const tagged = records.map((record, i) =>
-      key === STORAGE_KEYS.WARSCROLLS && i % 10 === 1 ? record : { ...record, versions: [...(record.versions ?? []), TARGET] },
+      key === CONTENT_KEYS.WARSCROLLS && i % 10 === 1 ? record : { ...record, versions: [...(record.versions ?? []), TARGET] },
     );
     return [key, JSON.stringify(tagged)] as const;
   });

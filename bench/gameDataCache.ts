@@ -6,7 +6,8 @@ import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { ALL_CONTENT_KEYS } from '@/services/versions/contentCollections';
 import { GameDataServiceClass } from '@/services/gameData/gameDataService';
 import { VersionedDataService } from '@/services/versions/versionedDataService';
-import { ACTIVE_VERSION_KEY, INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
+import { ACTIVE_VERSION_KEY } from '@/services/storage/storageKeys';
+import { INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
 
 async function main(): Promise<void> {
   void benchPlatform;

@@ -3,7 +3,8 @@ import { medianMs, reportRatio } from './measure';
 import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import type { ArmyList } from '@/rules/types';
-import { ARMY_LISTS_KEY, StorageService } from '@/services/storage/storageService';
+import { ARMY_LISTS_KEY } from '@/services/storage/storageKeys';
+import { StorageService } from '@/services/storage/storageService';
 import { SyncService } from '@/services/storage/syncService';
 
 /** A full-sized stored list: five regiments of four units with choices, auxiliaries and options. */

@@ -1,5 +1,5 @@
-import { createFullArmyList } from '@/rules/armyListForms';
-import { loadVersionContent } from '@/rules/listContentSnapshot';
+import { createFullArmyList } from '@/services/lists/armyLists';
+import { loadVersionContent } from '@/services/lists/listContent';
 import { listVersionContentFromSnapshot } from '@/rules/listVersionContent';
 import { validateFullList } from '@/rules/listValidation';
 import type { ArmyList, Warscroll } from '@/rules/types';

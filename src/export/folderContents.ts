@@ -3,8 +3,9 @@
  * the tree is walked in memory, and every list in it is brought into its full
  * form once, all lists of one game version sharing one content snapshot.
  */
-import { createFullArmyList } from '@/rules/armyListForms';
-import { loadVersionContent, type ListContentSnapshot } from '@/rules/listContentSnapshot';
+import { createFullArmyList } from '@/services/lists/armyLists';
+import type { ListContentSnapshot } from '@/rules/listContentSnapshot';
+import { loadVersionContent } from '@/services/lists/listContent';
 import { listVersionContentFromSnapshot } from '@/rules/listVersionContent';
 import type { Folder, StoredArmyList } from '@/services/storage/storageService';
 import { StorageService } from '@/services/storage/storageService';

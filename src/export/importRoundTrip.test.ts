@@ -1,5 +1,5 @@
 import { fakePlatform } from '@/platform/testing/installFakePlatform';
-import { createFullArmyList } from '@/rules/armyListForms';
+import { createFullArmyList } from '@/services/lists/armyLists';
 import { OLD_VERSION_ID, makeStoredList, storedLeader, storedRegiment, storedUnit } from '@/rules/testing';
 import { richOldList, seedTwoVersions } from '@/rules/testing/seededContentStore';
 import type { ArmyList } from '@/rules/types';

@@ -1,4 +1,4 @@
-import { createFullArmyList } from '@/rules/armyListForms';
+import { createFullArmyList } from '@/services/lists/armyLists';
 import { richOldList, seedTwoVersions } from '@/rules/testing/seededContentStore';
 import type { FullArmyList } from '@/rules/types';
 import { ExportService } from './exportService';

@@ -1,8 +1,9 @@
 import { fakePlatform } from '@/platform/testing/installFakePlatform';
 import { STORAGE_KEYS } from '@/services/versions/contentCollections';
 import { ARMY_LISTS_KEY, StorageService } from '@/services/storage/storageService';
-import { convertToArmyList, createCopy, createFullArmyList, saveFullArmyList } from './armyListForms';
-import { loadVersionContent } from './listContentSnapshot';
+import { convertToArmyList, createCopy } from './armyListForms';
+import { cleanFullArmyListForVersion, createFullArmyList, saveFullArmyList } from '@/services/lists/armyLists';
+import { loadVersionContent } from '@/services/lists/listContent';
 import {
   NEW_VERSION_ID,
   OLD_VERSION_ID,
@@ -13,7 +14,6 @@ import {
   storedUnit,
 } from '@/rules/testing';
 import { richOldList, seedTwoVersions } from '@/rules/testing/seededContentStore';
-import { cleanFullArmyListForVersion } from './versionMove';
 
 beforeEach(() => {
   seedTwoVersions();

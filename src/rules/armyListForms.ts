@@ -1,13 +1,13 @@
 /**
  * The two forms of an army list and the conversions between them: a stored
- * list (ids only) becomes a full list with every id resolved in the list's own
- * game version, and a full list is turned back into ids for storage.
+ * list (ids only) becomes a full list with every id resolved in a snapshot of
+ * the list's own game version, and a full list is turned back into ids for
+ * storage. Reading the snapshot and storing lists is the list services' work.
  */
 import { nextClockId } from '@/platform/clockIds';
 import { currentTimeIso } from '@/platform/clock';
-import { GameDataService } from '@/services/gameData/gameDataService';
-import { StorageService } from '@/services/storage/storageService';
-import { snapshotFor, type ListContentSnapshot } from './listContentSnapshot';
+import { log } from '@/platform/log';
+import type { ListContentSnapshot } from './listContentSnapshot';
 import { RegimentOfRenownUtils } from './regimentOfRenownEntry';
 import { createTemporaryLores } from './temporaryLores';
 import type {
@@ -23,6 +23,7 @@ import type {
   FullUnit,
   HeroicTrait,
   KeywordEnhancement,
+  Model,
   Regiment,
   RorData,
   StoredLeader,
@@ -31,6 +32,9 @@ import type {
   TemporaryLoreKind,
   Warscroll,
 } from './types';
+
+/** The model record of a warscroll's model id; the game data cache gives one for every id. */
+export type ModelLookup = (modelId: string) => Model;
 
 /** The heroic traits, artefacts and keyword enhancements a list's leaders and units resolve against. */
 export interface EnhancementPools {
@@ -125,10 +129,11 @@ export function createFullLeader(
   heroicTraits: readonly HeroicTrait[],
   artefacts: readonly Artefact[],
   keywordEnhancements: readonly KeywordEnhancement[],
-  army?: ArmyOfRenown | null,
+  army: ArmyOfRenown | null | undefined,
+  modelOf: ModelLookup,
 ): FullLeader {
   const warscroll = warscrollFor(stored.warscrollId, warscrolls);
-  const leader: FullLeader = { id: stored.id, model: GameDataService.getModel(warscroll.modelId), warscroll };
+  const leader: FullLeader = { id: stored.id, model: modelOf(warscroll.modelId), warscroll };
   if (stored.isGeneral !== undefined) leader.isGeneral = stored.isGeneral;
   return withChoices(leader, stored, { heroicTraits, artefacts, keywordEnhancements }, army);
 }
@@ -139,10 +144,11 @@ export function createFullUnit(
   heroicTraits: readonly HeroicTrait[],
   artefacts: readonly Artefact[],
   keywordEnhancements: readonly KeywordEnhancement[],
-  army?: ArmyOfRenown | null,
+  army: ArmyOfRenown | null | undefined,
+  modelOf: ModelLookup,
 ): FullUnit {
   const warscroll = warscrollFor(stored.warscrollId, warscrolls);
-  const unit: FullUnit = { id: stored.id, model: GameDataService.getModel(warscroll.modelId), warscroll };
+  const unit: FullUnit = { id: stored.id, model: modelOf(warscroll.modelId), warscroll };
   if (stored.reinforced !== undefined) unit.reinforced = stored.reinforced;
   withChoices(unit, stored, { heroicTraits, artefacts, keywordEnhancements }, army);
   if (Object.prototype.hasOwnProperty.call(stored, 'isRequired')) unit.isRequired = stored.isRequired;
@@ -162,7 +168,7 @@ function hydrateRegimentOfRenown(
 ): RorData | undefined {
   const regiment = snapshot.regimentOfRenownById.get(stored.regimentOfRenownId);
   if (!regiment) {
-    console.warn('Regiment of Renown not found: ' + stored.regimentOfRenownId);
+    log.warn('Regiment of Renown not found: ' + stored.regimentOfRenownId);
     return undefined;
   }
   const pools = snapshot.poolsOf(factionId);
@@ -212,16 +218,22 @@ function hydrateBattleTacticCards(ids: readonly string[] | undefined, snapshot: 
   return cards.length > 0 ? cards : undefined;
 }
 
+/** The error of a stored list that names no game version. */
+export function missingVersionError(list: ArmyList): Error {
+  return new Error('Army list with ID ' + list.id + ' is missing a version ID.');
+}
+
 /**
- * The full list of a stored list, every record taken from the list's own game
- * version. A snapshot of that version may be given to share one read among
- * many lists; a snapshot of another version is ignored. Rejects when the list
- * has no version, its faction or a warscroll is missing, or the content of its
- * version cannot be read.
+ * The full list of a stored list, every record taken from the snapshot of the
+ * list's own game version and each model from `modelOf`. Throws when the list
+ * has no version, the snapshot is of another version, or its faction or a
+ * warscroll is missing.
  */
-export async function createFullArmyList(list: ArmyList, snapshot?: ListContentSnapshot): Promise<FullArmyList> {
-  if (!list.version) throw new Error('Army list with ID ' + list.id + ' is missing a version ID.');
-  const content = await snapshotFor(list.version, snapshot);
+export function hydrateFullArmyList(list: ArmyList, content: ListContentSnapshot, modelOf: ModelLookup): FullArmyList {
+  if (!list.version) throw missingVersionError(list);
+  if (content.versionId !== list.version) {
+    throw new Error('The content of version ' + content.versionId + ' was given for a list of version ' + list.version);
+  }
   const versionId = list.version;
 
   const army = list.armyOfRenownId ? content.armyOfRenownById.get(list.armyOfRenownId) : undefined;
@@ -238,13 +250,21 @@ export async function createFullArmyList(list: ArmyList, snapshot?: ListContentS
   const pools = listPools(content, list.faction, army);
   const warscrolls = content.warscrollById;
   const unitOf = (stored: StoredUnit) =>
-    createFullUnit(stored, warscrolls, pools.heroicTraits, pools.artefacts, pools.keywordEnhancements, army);
+    createFullUnit(stored, warscrolls, pools.heroicTraits, pools.artefacts, pools.keywordEnhancements, army, modelOf);
 
   const regiments: FullRegiment[] = list.regiments.map((regiment) => {
     if (!warscrolls.has(regiment.leader.warscrollId)) {
       throw new Error('Warscroll ' + regiment.leader.warscrollId + ' not found');
     }
-    const leader = createFullLeader(regiment.leader, warscrolls, pools.heroicTraits, pools.artefacts, pools.keywordEnhancements, army);
+    const leader = createFullLeader(
+      regiment.leader,
+      warscrolls,
+      pools.heroicTraits,
+      pools.artefacts,
+      pools.keywordEnhancements,
+      army,
+      modelOf,
+    );
     return { id: regiment.id, leader, units: regiment.units.map(unitOf) };
   });
   const auxiliaryUnits = list.auxiliaryUnits ? list.auxiliaryUnits.map(unitOf) : undefined;
@@ -329,11 +349,6 @@ export function convertToArmyList(full: FullArmyList): ArmyList {
   if (full.notes !== undefined) list.notes = full.notes;
   if (full.battleTacticCards) list.battleTacticCards = full.battleTacticCards.map((card) => card.battleTacticId);
   return list;
-}
-
-/** Stores the stored form of the list, replacing the list with its id; a write failure rejects. */
-export async function saveFullArmyList(full: FullArmyList): Promise<void> {
-  await StorageService.saveList(convertToArmyList(full));
 }
 
 /**

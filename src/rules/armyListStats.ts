@@ -3,7 +3,7 @@
  * are needed. A record without points (or with a value that is not a number)
  * counts 0, so one incomplete record never turns the total into NaN.
  */
-import { GameDataServiceClass } from '@/services/gameData/gameDataService';
+import { calculateUnitPoints } from './pricing';
 import type { ArmyListStats, FullArmyList, FullLeader, FullRegiment, FullUnit, Warscroll } from './types';
 
 function pointsOf(record: { points?: number | null } | null | undefined): number {
@@ -19,7 +19,7 @@ function unitPoints(warscroll: Warscroll | undefined, reinforced: boolean | unde
     points: pointsOf(warscroll),
     reinforcedPoints: typeof reinforcedPoints === 'number' && Number.isFinite(reinforcedPoints) ? reinforcedPoints : undefined,
   };
-  return GameDataServiceClass.calculateUnitPoints(priced, reinforced === true);
+  return calculateUnitPoints(priced, reinforced === true);
 }
 
 function enhancementPoints(member: FullLeader | FullUnit): number {

@@ -3,6 +3,7 @@
  * rules across them (in "team" mode), and the worst status over a folder and
  * everything below it.
  */
+import { log } from '@/platform/log';
 import { errorValidationResult, validateFullList } from './listValidation';
 import type {
   ArmyList,
@@ -272,7 +273,7 @@ function resultOf(results: FolderResultsById, folderId: string): FolderValidatio
 }
 
 function missingDetails(folderId: string): FolderValidationDetails {
-  console.warn('No individual validation result or folder data found for folder ' + folderId);
+  log.warn('No individual validation result or folder data found for folder ' + folderId);
   return {
     status: 'invalid',
     folderIssues: [{ id: AGGREGATE_ERROR_ID, message: 'Missing validation data' }],
@@ -317,7 +318,7 @@ function createAggregator(
     const childFolderResults: ChildFolderResult[] = [];
     for (const child of children.get(id) ?? []) {
       if (underWay.has(child.id)) {
-        console.warn('Folder ' + child.id + ' is its own ancestor in the stored folders; not descending into it again');
+        log.warn('Folder ' + child.id + ' is its own ancestor in the stored folders; not descending into it again');
         continue;
       }
       const details = aggregate(child.id);

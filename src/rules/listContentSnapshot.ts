@@ -1,11 +1,11 @@
 /**
  * One game version's content as hydration and version clean-up read it: every
- * kind read once from the content store and indexed by stable id. A snapshot
+ * kind, read once from the content store by the list services, indexed by
+ * stable id. A snapshot
  * is a plain value; one snapshot can serve every list of a batch (a library
  * load, a folder copy) of the same version.
  */
-import { STORAGE_KEYS } from '@/services/versions/contentCollections';
-import { VersionedDataService } from '@/services/versions/versionedDataService';
+import type { RecordsByKind } from './contentKinds';
 import { enabledValidationFromSettings } from './ruleSwitches';
 import type {
   ArmyOfRenown,
@@ -21,7 +21,6 @@ import type {
   PrayerLore,
   RegimentOfRenown,
   SpellLore,
-  ValidationRuleSetting,
   Warscroll,
 } from './types';
 
@@ -60,22 +59,7 @@ export interface ListContentSnapshot {
 }
 
 /** The content records of one version, by kind, as a version read of the store gives them. */
-export interface VersionRecords {
-  factions: readonly Faction[];
-  warscrolls: readonly Warscroll[];
-  heroicTraits: readonly HeroicTrait[];
-  artefacts: readonly Artefact[];
-  keywordEnhancements: readonly KeywordEnhancement[];
-  battleFormations: readonly BattleFormation[];
-  spellLores: readonly SpellLore[];
-  prayerLores: readonly PrayerLore[];
-  manifestationLores: readonly ManifestationLore[];
-  factionTerrains: readonly FactionTerrain[];
-  regimentsOfRenown: readonly RegimentOfRenown[];
-  armiesOfRenown: readonly ArmyOfRenown[];
-  battleTacticCards: readonly BattleTacticCard[];
-  validationRuleSettings: readonly ValidationRuleSetting[];
-}
+export type VersionRecords = RecordsByKind;
 
 const GENERIC = 'generic';
 
@@ -130,45 +114,4 @@ export function buildListContentSnapshot(versionId: string, records: VersionReco
       return found;
     },
   };
-}
-
-/** The storage key of each kind of a version's records. */
-export const RECORD_KEYS: { readonly [Kind in keyof VersionRecords]: string } = {
-  factions: STORAGE_KEYS.FACTIONS,
-  warscrolls: STORAGE_KEYS.WARSCROLLS,
-  heroicTraits: STORAGE_KEYS.HEROIC_TRAITS,
-  artefacts: STORAGE_KEYS.ARTEFACTS,
-  keywordEnhancements: STORAGE_KEYS.KEYWORD_ENHANCEMENTS,
-  battleFormations: STORAGE_KEYS.BATTLE_FORMATIONS,
-  spellLores: STORAGE_KEYS.SPELL_LORES,
-  prayerLores: STORAGE_KEYS.PRAYER_LORES,
-  manifestationLores: STORAGE_KEYS.MANIFESTATION_LORES,
-  factionTerrains: STORAGE_KEYS.FACTION_TERRAINS,
-  regimentsOfRenown: STORAGE_KEYS.REGIMENTS_OF_RENOWN,
-  armiesOfRenown: STORAGE_KEYS.ARMIES_OF_RENOWN,
-  battleTacticCards: STORAGE_KEYS.BATTLE_TACTIC_CARDS,
-  validationRuleSettings: STORAGE_KEYS.VALIDATION_RULE_SETTINGS,
-};
-
-/**
- * Reads every content kind of one version once, all at the same time.
- * Rejects when any collection cannot be read: a failed read is never taken
- * for content the version lacks.
- */
-export async function readVersionRecords(versionId: string): Promise<VersionRecords> {
-  const kinds = Object.keys(RECORD_KEYS) as (keyof VersionRecords)[];
-  const collections = await Promise.all(
-    kinds.map((kind) => VersionedDataService._getEntitiesByVersionOrFail(RECORD_KEYS[kind], versionId)),
-  );
-  return Object.fromEntries(kinds.map((kind, index) => [kind, collections[index]])) as unknown as VersionRecords;
-}
-
-/** Reads every content kind of one version once and indexes it; rejects as `readVersionRecords` does. */
-export async function loadVersionContent(versionId: string): Promise<ListContentSnapshot> {
-  return buildListContentSnapshot(versionId, await readVersionRecords(versionId));
-}
-
-/** The given snapshot when it is of the version, else a fresh one. */
-export function snapshotFor(versionId: string, snapshot?: ListContentSnapshot): Promise<ListContentSnapshot> {
-  return snapshot && snapshot.versionId === versionId ? Promise.resolve(snapshot) : loadVersionContent(versionId);
 }

@@ -2,6 +2,7 @@
  * Validation of one army list in its full form against the rules of its own
  * game version. Never throws: every failure becomes a result with one issue.
  */
+import { log } from '@/platform/log';
 import { checkBattleTacticCardRules } from './battleTacticCardRules';
 import { checkEnhancementRules } from './enhancementRules';
 import { calculateArmyListStats } from './armyListStats';
@@ -36,7 +37,7 @@ export function errorValidationResult(issue: ValidationIssue): ValidationResult 
 function contentForList(list: FullArmyList, content: ListVersionContent | undefined): ListVersionContent {
   if (content && content.versionId === list.version) return content;
   if (content) {
-    console.warn(
+    log.warn(
       '[listValidation] Content of version ' + content.versionId + ' given for list ' + list.id + ' of version ' + list.version + '; ignoring it',
     );
   }
@@ -54,7 +55,7 @@ export function validateFullList(
   content: ListVersionContent | undefined,
 ): ValidationResult {
   if (!list || !list.faction || !list.regiments) {
-    console.error('Validation skipped: Invalid FullArmyList structure provided.', list);
+    log.error('Validation skipped: Invalid FullArmyList structure provided.', list);
     return errorValidationResult({ id: R.INVALID_LIST_DATA, message: 'List data is incomplete or corrupted.' });
   }
 
@@ -64,7 +65,7 @@ export function validateFullList(
     points = calculateArmyListStats(list).points;
     summaries = getAllUnits(list);
   } catch (error) {
-    console.error('Error calculating stats or units:', error);
+    log.error('Error calculating stats or units:', error);
     return errorValidationResult({ id: R.CALCULATION_ERROR, message: 'Error processing list data for validation.' });
   }
 
@@ -97,7 +98,7 @@ export function validateFullList(
       hasDismissedRules: dismissedForgottenRules.length > 0,
     };
   } catch (error) {
-    console.error('Critical Error in validateFullList:', error);
+    log.error('Critical Error in validateFullList:', error);
     const reason = error instanceof Error ? error.message : 'An unknown error occurred';
     return errorValidationResult({ id: R.VALIDATION_ERROR, message: 'Validation failed: ' + reason });
   }

@@ -1,9 +1,9 @@
 import { fakePlatform } from '@/platform/testing/installFakePlatform';
 import { STORAGE_KEYS } from '@/services/versions/contentCollections';
-import { createFullArmyList } from './armyListForms';
-import { loadVersionContent } from './listContentSnapshot';
+import { createFullArmyList } from '@/services/lists/armyLists';
+import { loadListVersionContent, loadVersionContent } from '@/services/lists/listContent';
 import { validateFullList } from './listValidation';
-import { listVersionContentFromSnapshot, loadListVersionContent } from './listVersionContent';
+import { listVersionContentFromSnapshot } from './listVersionContent';
 import { NEW_VERSION_ID, OLD_VERSION_ID, makeStoredList, storedLeader, storedRegiment, storedUnit } from '@/rules/testing';
 import { seedTwoVersions } from '@/rules/testing/seededContentStore';
 import type { ListVersionContent } from './types';

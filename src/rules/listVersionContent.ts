@@ -8,7 +8,7 @@ import type {
   SpellLore,
   Warscroll,
 } from './types';
-import { loadVersionContent, type ListContentSnapshot } from './listContentSnapshot';
+import type { ListContentSnapshot } from './listContentSnapshot';
 
 /** The records of one game version that validation reads; a kind left out counts as empty. */
 export interface ListVersionRecords {
@@ -76,18 +76,4 @@ export function listVersionContentFromSnapshot(snapshot: ListContentSnapshot): L
     fromSnapshots.set(snapshot, content);
   }
   return content;
-}
-
-/**
- * Reads one version's content from the store and indexes it for validation.
- * A version whose content cannot be read is logged and counts as offering
- * nothing.
- */
-export async function loadListVersionContent(versionId: string): Promise<ListVersionContent> {
-  try {
-    return listVersionContentFromSnapshot(await loadVersionContent(versionId));
-  } catch (error) {
-    console.error('[listVersionContent] Content of version ' + versionId + ' could not be read:', error);
-    return emptyListVersionContent(versionId);
-  }
 }

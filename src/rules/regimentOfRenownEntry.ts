@@ -1,3 +1,4 @@
+import { log } from '@/platform/log';
 import type {
   Artefact,
   Faction,
@@ -55,7 +56,7 @@ export class RegimentOfRenownUtils {
     for (const id of regiment.units) {
       const warscroll = warscrollsById.get(id);
       if (!warscroll) {
-        console.warn('Warscroll not found for RoR unit: ' + id);
+        log.warn('Warscroll not found for RoR unit: ' + id);
         continue;
       }
       const storedConfiguration = stored?.find((entry) => entry.warscrollId === id);

@@ -1,7 +1,8 @@
 import { fakePlatform } from '@/platform/testing/installFakePlatform';
 import { STORAGE_KEYS } from '@/services/versions/contentCollections';
-import { convertToArmyList, createFullArmyList } from './armyListForms';
-import { loadVersionContent } from './listContentSnapshot';
+import { convertToArmyList } from './armyListForms';
+import { cleanArmyListForVersion, cleanFullArmyListForVersion, createFullArmyList } from '@/services/lists/armyLists';
+import { loadVersionContent } from '@/services/lists/listContent';
 import {
   NEW_VERSION_ID,
   OLD_VERSION_ID,
@@ -16,7 +17,7 @@ import {
 import { richOldList, seedTwoVersions } from '@/rules/testing/seededContentStore';
 import { deepCopy } from './deepCopy';
 import type { ArmyList } from './types';
-import { _cleanAndValidateWeaponOptions, cleanArmyListForVersion, cleanFullArmyListForVersion } from './versionMove';
+import { keptWeaponOptions as _cleanAndValidateWeaponOptions } from './versionMove';
 
 const NOW = '2026-06-01T12:00:00.000Z';
 let logs: string[];

@@ -1,13 +1,14 @@
 /**
  * Cleans a list for another game version: every part that the target
  * version's content lacks is taken out (and logged), so that the list can be
- * opened there. The faction is kept even when the target lacks it. Content
- * that cannot be read makes the clean-up reject; it is never taken for
- * content the target lacks.
+ * opened there. The faction is kept even when the target lacks it. The
+ * target's content comes in as a snapshot; reading it is the list services'
+ * work.
  */
 import { currentTimeIso } from '@/platform/clock';
-import { convertToArmyList, createFullArmyList } from './armyListForms';
-import { snapshotFor, type ListContentSnapshot } from './listContentSnapshot';
+import { log } from '@/platform/log';
+import { convertToArmyList, hydrateFullArmyList, type ModelLookup } from './armyListForms';
+import type { ListContentSnapshot } from './listContentSnapshot';
 import type {
   ArmyList,
   ArmyOfRenown,
@@ -28,7 +29,7 @@ function quoted(text: string): string {
  * The selection with the choices the warscroll still offers, counts unchanged;
  * absent when nothing is left or the warscroll offers no weapon options.
  */
-export function _cleanAndValidateWeaponOptions(
+export function keptWeaponOptions(
   selection: WeaponOptionSelection | null | undefined,
   warscroll: Pick<Warscroll, 'name' | 'weaponOptions'>,
   label: string,
@@ -37,7 +38,7 @@ export function _cleanAndValidateWeaponOptions(
   const names = Object.keys(selection);
   if (names.length === 0) return undefined;
   if (!warscroll.weaponOptions || warscroll.weaponOptions.length === 0) {
-    console.log('- ' + label + ': No weapon options available in target version warscroll ' + warscroll.name + ', removing selected options.');
+    log.log('- ' + label + ': No weapon options available in target version warscroll ' + warscroll.name + ', removing selected options.');
     return undefined;
   }
   const allowed = new Set(warscroll.weaponOptions.flatMap((option) => option.weaponChoices));
@@ -48,12 +49,12 @@ export function _cleanAndValidateWeaponOptions(
       kept[name] = selection[name];
     } else {
       dropped++;
-      console.log('- ' + label + ': Weapon option ' + quoted(name) + ' no longer available for warscroll ' + warscroll.name + '. Removing selection.');
+      log.log('- ' + label + ': Weapon option ' + quoted(name) + ' no longer available for warscroll ' + warscroll.name + '. Removing selection.');
     }
   }
   if (dropped === 0) return selection;
   if (dropped === names.length) return undefined;
-  console.warn(
+  log.warn(
     '- ' + label + ': Weapon options for ' + warscroll.name +
       ' were modified due to version change. Counts may need manual verification by user for rules compliance.',
   );
@@ -83,7 +84,7 @@ function holdsKeywordEnhancement(ctx: CleanContext, id: string): boolean {
 
 function withWeaponOptions<T extends StoredLeader | StoredUnit>(copy: T, warscroll: Warscroll, label: string): T {
   if (copy.weaponOptions === undefined) return copy;
-  const cleaned = _cleanAndValidateWeaponOptions(copy.weaponOptions, warscroll, label);
+  const cleaned = keptWeaponOptions(copy.weaponOptions, warscroll, label);
   if (cleaned === undefined) delete copy.weaponOptions;
   else copy.weaponOptions = cleaned;
   return copy;
@@ -92,7 +93,7 @@ function withWeaponOptions<T extends StoredLeader | StoredUnit>(copy: T, warscro
 function cleanLeader(leader: StoredLeader, warscroll: Warscroll, ctx: CleanContext): StoredLeader {
   const copy: StoredLeader = { ...leader };
   const removed = (what: string, id: string) =>
-    console.log('- Leader ' + leader.warscrollId + "'s " + what + ' ' + id + ' not found in ' + ctx.target + ', removing.');
+    log.log('- Leader ' + leader.warscrollId + "'s " + what + ' ' + id + ' not found in ' + ctx.target + ', removing.');
   if (copy.heroicTrait && !holdsHeroicTrait(ctx, copy.heroicTrait)) {
     removed('heroic trait', copy.heroicTrait);
     delete copy.heroicTrait;
@@ -112,12 +113,12 @@ function cleanLeader(leader: StoredLeader, warscroll: Warscroll, ctx: CleanConte
 function cleanUnit<T extends StoredUnit | AuxiliaryUnit>(unit: T, ctx: CleanContext, where: string): T | null {
   const warscroll = ctx.content.warscrollById.get(unit.warscrollId);
   if (!warscroll) {
-    console.log('- Unit ' + unit.warscrollId + ' (' + where + ') NOT found in ' + ctx.target + ', removing.');
+    log.log('- Unit ' + unit.warscrollId + ' (' + where + ') NOT found in ' + ctx.target + ', removing.');
     return null;
   }
   const copy: T = { ...unit };
   if (copy.keywordEnhancement && !holdsKeywordEnhancement(ctx, copy.keywordEnhancement)) {
-    console.log(
+    log.log(
       '- Unit ' + unit.warscrollId + "'s keyword enhancement " + copy.keywordEnhancement + ' not found in ' + ctx.target + ', removing.',
     );
     delete copy.keywordEnhancement;
@@ -131,8 +132,8 @@ function cleanRegiment(regiment: Regiment, ctx: CleanContext): Regiment | null {
   if (stored.leader) {
     const warscroll = ctx.content.warscrollById.get(stored.leader.warscrollId);
     if (!warscroll) {
-      console.log('- Leader ' + stored.leader.warscrollId + ' (Regiment: ' + regiment.id + ') not found in ' + ctx.target + '.');
-      console.log('Regiment ' + regiment.id + ' removed because its leader ' + stored.leader.warscrollId + ' became invalid.');
+      log.log('- Leader ' + stored.leader.warscrollId + ' (Regiment: ' + regiment.id + ') not found in ' + ctx.target + '.');
+      log.log('Regiment ' + regiment.id + ' removed because its leader ' + stored.leader.warscrollId + ' became invalid.');
       return null;
     }
     leader = cleanLeader(stored.leader, warscroll, ctx);
@@ -143,7 +144,7 @@ function cleanRegiment(regiment: Regiment, ctx: CleanContext): Regiment | null {
     if (kept) units.push(kept);
   }
   if (!leader && units.length === 0) {
-    console.log('Regiment ' + regiment.id + ' (no leader) removed as all its units became invalid.');
+    log.log('Regiment ' + regiment.id + ' (no leader) removed as all its units became invalid.');
     return null;
   }
   const result = { ...regiment, units } as Regiment;
@@ -166,9 +167,9 @@ function loreCatalog(ctx: CleanContext, slot: LoreSlot): ReadonlyMap<string, unk
 }
 
 function cleanWithContent(list: ArmyList, target: string, content: ListContentSnapshot): ArmyList {
-  console.log('Starting to clean ArmyList ' + quoted(list.name) + ' (' + list.id + ') for version ' + target);
+  log.log('Starting to clean ArmyList ' + quoted(list.name) + ' (' + list.id + ') for version ' + target);
   if (!content.factionById.has(list.faction)) {
-    console.warn(
+    log.warn(
       'Faction ' + list.faction + ' for list ' + quoted(list.name) + ' not found in target version ' + target +
         '. List may become invalid or lose faction-specific items.',
     );
@@ -178,12 +179,12 @@ function cleanWithContent(list: ArmyList, target: string, content: ListContentSn
   if (list.armyOfRenownId) {
     const found = content.armyOfRenownById.get(list.armyOfRenownId);
     if (!found) {
-      console.log(
+      log.log(
         '- Army of Renown ' + list.armyOfRenownId + ' on list ' + quoted(list.name) + ' not found in target version ' + target +
           '. Removing from list.',
       );
     } else if (found.faction !== list.faction) {
-      console.warn(
+      log.warn(
         '- Army of Renown ' + list.armyOfRenownId + ' on list ' + quoted(list.name) + ' has faction ' + found.faction +
           ', which mismatches list faction ' + list.faction + '. Removing AoR.',
       );
@@ -218,58 +219,46 @@ function cleanWithContent(list: ArmyList, target: string, content: ListContentSn
     const own = army?.[entries];
     const valid = own ? hasEntry(own, id) : loreCatalog(ctx, slot).has(id);
     if (!valid) {
-      console.log('- List ' + label + ' ' + id + ' not found or not valid for AoR in ' + target + ', removing.');
+      log.log('- List ' + label + ' ' + id + ' not found or not valid for AoR in ' + target + ', removing.');
       delete result[slot];
     }
   }
   if (result.battleFormation && !content.battleFormationById.has(result.battleFormation)) {
-    console.log('- List battle formation ' + result.battleFormation + ' not found in ' + target + ', removing.');
+    log.log('- List battle formation ' + result.battleFormation + ' not found in ' + target + ', removing.');
     delete result.battleFormation;
   }
   if (result.factionTerrain) {
     const listed = army?.factionTerrains;
     const valid = content.factionTerrainById.has(result.factionTerrain) && (!listed || listed.includes(result.factionTerrain));
     if (!valid) {
-      console.log('- List faction terrain ' + result.factionTerrain + ' not found or not valid for AoR in ' + target + ', removing.');
+      log.log('- List faction terrain ' + result.factionTerrain + ' not found or not valid for AoR in ' + target + ', removing.');
       delete result.factionTerrain;
     }
   }
 
   result.updatedAt = currentTimeIso();
-  console.log('Finished cleaning ArmyList ' + quoted(list.name) + ' (' + list.id + '). ' + regiments.length + ' regiments remain.');
+  log.log('Finished cleaning ArmyList ' + quoted(list.name) + ' (' + list.id + '). ' + regiments.length + ' regiments remain.');
   return result;
 }
 
 /**
- * A copy of the stored list moved to the target version, without what the
- * target lacks. A snapshot of the target may be given to share one read among
- * many lists. Rejects when the target's content cannot be read.
+ * A copy of the stored list moved to the version of the snapshot, without
+ * what that version lacks.
  */
-export async function cleanArmyListForVersion(
-  list: ArmyList,
-  targetVersionId: string,
-  snapshot?: ListContentSnapshot,
-): Promise<ArmyList> {
-  const content = await snapshotFor(targetVersionId, snapshot);
-  return cleanWithContent(list, targetVersionId, content);
+export function cleanListForContent(list: ArmyList, content: ListContentSnapshot): ArmyList {
+  return cleanWithContent(list, content.versionId, content);
 }
 
 /**
- * The full list cleaned for the target version and hydrated there. Rejects
- * when the target lacks the list's faction or its content cannot be read.
+ * The full list cleaned for the version of the snapshot and hydrated there.
+ * Throws when that version lacks the list's faction.
  */
-export async function cleanFullArmyListForVersion(
-  full: FullArmyList,
-  targetVersionId: string,
-  snapshot?: ListContentSnapshot,
-): Promise<FullArmyList> {
-  console.log('Starting to clean FullArmyList ' + quoted(full.name) + ' (' + full.id + ') for version ' + targetVersionId);
-  const content = await snapshotFor(targetVersionId, snapshot);
+export function cleanFullListForContent(full: FullArmyList, content: ListContentSnapshot, modelOf: ModelLookup): FullArmyList {
   const stored = convertToArmyList(full);
-  console.log('Converted FullArmyList to simple ArmyList. Proceeding with cleaning...');
-  const cleaned = cleanWithContent(stored, targetVersionId, content);
-  console.log('Cleaning of simple ArmyList complete. Re-hydrating to FullArmyList...');
-  const result = await createFullArmyList(cleaned, content);
-  console.log('Re-hydration to FullArmyList complete. Returning cleaned FullArmyList ' + quoted(full.name) + '.');
+  log.log('Converted FullArmyList to simple ArmyList. Proceeding with cleaning...');
+  const cleaned = cleanWithContent(stored, content.versionId, content);
+  log.log('Cleaning of simple ArmyList complete. Re-hydrating to FullArmyList...');
+  const result = hydrateFullArmyList(cleaned, content, modelOf);
+  log.log('Re-hydration to FullArmyList complete. Returning cleaned FullArmyList ' + quoted(full.name) + '.');
   return result;
 }

@@ -1,3 +1,4 @@
+import { log } from '@/platform/log';
 import type { FullArmyList, RegimentOption, Warscroll } from './types';
 import { countWarscrollInList, getUnlockedWarscrollIds } from './warscrollUnlocks';
 
@@ -107,7 +108,7 @@ export function getRequiredWarscrollsForLeader(leader: Warscroll, candidates: re
     if (option.warscrollId !== undefined) {
       const found = findRequiredWarscroll(option.warscrollId, candidates);
       if (found) companions.push(found);
-      else console.warn('Required model with ID ' + option.warscrollId + ' not found');
+      else log.warn('Required model with ID ' + option.warscrollId + ' not found');
       continue;
     }
     const keywords = option.keywords ?? [];

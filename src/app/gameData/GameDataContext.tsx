@@ -1,7 +1,9 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import {
+  CACHED_KINDS,
   GameDataService,
-  type CachedArmyOfRenown,
+  type CachedKind,
+  type CachedLists,
   type CachedArtefact,
   type CachedBattleFormation,
   type CachedFaction,
@@ -17,33 +19,13 @@ import { useVersionContext } from '@/app/versions/VersionContext';
 import { errorMessage } from '@/platform/errorMessage';
 import { useMountedRef } from '@/app/hooks/useMountedRef';
 
-interface GameDataLists {
-  warscrolls: readonly CachedWarscroll[];
-  battleFormations: readonly CachedBattleFormation[];
-  spellLores: readonly CachedSpellLore[];
-  prayerLores: readonly CachedPrayerLore[];
-  manifestationLores: readonly CachedManifestationLore[];
-  factionTerrains: readonly CachedFactionTerrain[];
-  heroicTraits: readonly CachedHeroicTrait[];
-  artefacts: readonly CachedArtefact[];
-  factions: readonly CachedFaction[];
-  regimentsOfRenown: readonly CachedRegimentOfRenown[];
-  armiesOfRenown: readonly CachedArmyOfRenown[];
-}
+/** The kinds the context hands out whole; keyword enhancements are read through the cache. */
+type ListKind = Exclude<CachedKind, 'keywordEnhancements'>;
+const LIST_KINDS: readonly ListKind[] = CACHED_KINDS.filter((kind): kind is ListKind => kind !== 'keywordEnhancements');
 
-const EMPTY_LISTS: GameDataLists = {
-  warscrolls: [],
-  battleFormations: [],
-  spellLores: [],
-  prayerLores: [],
-  manifestationLores: [],
-  factionTerrains: [],
-  heroicTraits: [],
-  artefacts: [],
-  factions: [],
-  regimentsOfRenown: [],
-  armiesOfRenown: [],
-};
+type GameDataLists = CachedLists<ListKind>;
+
+const EMPTY_LISTS = Object.fromEntries(LIST_KINDS.map((kind) => [kind, []])) as unknown as GameDataLists;
 
 /** One faction's content as the cache holds it. */
 export interface ArmyListData {
@@ -120,19 +102,7 @@ export type GameDataContextValue = GameDataLists &
 const GameDataContext = createContext<GameDataContextValue | null>(null);
 
 function copyCacheLists(): GameDataLists {
-  return {
-    warscrolls: cache.getAllWarscrolls(),
-    battleFormations: cache.getAllBattleFormations(),
-    spellLores: cache.getAllSpellLores(),
-    prayerLores: cache.getAllPrayerLores(),
-    manifestationLores: cache.getAllManifestationLores(),
-    factionTerrains: cache.getAllFactionTerrains(),
-    heroicTraits: cache.getAllHeroicTraits(),
-    artefacts: cache.getAllArtefacts(),
-    factions: cache.getAllFactions(),
-    regimentsOfRenown: cache.getAllRegimentsOfRenown(),
-    armiesOfRenown: cache.getAllArmiesOfRenown(),
-  };
+  return Object.fromEntries(LIST_KINDS.map((kind) => [kind, cache.getAllOf(kind)])) as unknown as GameDataLists;
 }
 
 /** Shares the active version's content, copied out of the game data cache after each reload. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DismissedRulesStorage } from '@/rules/dismissedRulesStorage';
+import { DismissedRulesStorage } from '@/services/lists/dismissedRulesStorage';
 import { useMountedRef } from './useMountedRef';
 
 export interface DismissedRulesHolder {

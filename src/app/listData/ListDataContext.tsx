@@ -1,6 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ArmyListService } from '@/rules/armyListService';
-import { loadVersionContent, readVersionRecords, type ListContentSnapshot } from '@/rules/listContentSnapshot';
+import { ArmyListService } from '@/services/lists/armyListService';
+import type { ListContentSnapshot } from '@/rules/listContentSnapshot';
+import { loadVersionContent, readVersionRecords } from '@/services/lists/listContent';
 import { listVersionContentFromSnapshot } from '@/rules/listVersionContent';
 import { validateFullList } from '@/rules/listValidation';
 import type { ArmyList, ArmyOfRenown, FullArmyList, ListVersionContent } from '@/rules/types';

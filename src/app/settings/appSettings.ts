@@ -1,7 +1,9 @@
 import { z } from 'zod';
 import { getPlatform } from '@/platform';
 
-export const APP_SETTINGS_KEY = '@app_settings_object';
+import { APP_SETTINGS_KEY } from '@/services/storage/storageKeys';
+
+export { APP_SETTINGS_KEY };
 
 export const WIN_RATE_DISPLAYS = ['off', 'recent', 'battlescroll', 'all'] as const;
 export type WinRateDisplay = (typeof WIN_RATE_DISPLAYS)[number];

@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useMemo } from 'react';
 import { GameDataService } from '@/services/gameData/gameDataService';
-import { VersionedDataService } from '@/services/versions/versionedDataService';
+import { forceResetAndInitialize } from '@/services/versions/contentReset';
 import type { WinRateDisplay } from './appSettings';
 import { WinRateService } from '@/services/winRates/winRateService';
 
@@ -15,7 +15,7 @@ export interface SettingsScreenServices {
 }
 
 export const defaultSettingsScreenServices: SettingsScreenServices = {
-  resetGameContent: () => VersionedDataService.forceResetAndInitialize(),
+  resetGameContent: () => forceResetAndInitialize(),
   async reloadGameDataCache() {
     GameDataService.resetCache();
     await GameDataService.loadAllDataFromCurrentVersion();

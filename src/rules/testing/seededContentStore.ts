@@ -5,7 +5,7 @@
  */
 import { fakePlatform } from '@/platform/testing/installFakePlatform';
 import { STORAGE_KEYS } from '@/services/versions/contentCollections';
-import { RECORD_KEYS } from '@/rules/listContentSnapshot';
+import { RECORD_KEYS } from '@/services/lists/listContent';
 import { ACTIVE_VERSION_KEY } from '@/services/versions/versionService';
 import type { ArmyList } from '@/rules/types';
 import { makeStoredList, storedAuxiliaryUnit, storedLeader, storedRegiment, storedUnit } from './listBuilders';

@@ -1,4 +1,7 @@
+import { log } from '@/platform/log';
 import { getPlatform } from '@/platform';
+import { CONTENT_KINDS, kindReaderName, type ContentKind, type ContentRecordTypes } from '@/rules/contentKinds';
+import { calculateUnitPoints } from '@/rules/pricing';
 import { enabledValidationFromSettings } from '@/rules/ruleSwitches';
 import type {
   ArmyOfRenown,
@@ -35,70 +38,33 @@ export type CachedFaction = VersionedEntity<Faction>;
 export type CachedRegimentOfRenown = VersionedEntity<RegimentOfRenown>;
 export type CachedArmyOfRenown = VersionedEntity<ArmyOfRenown>;
 
+/** The kinds of the content kinds table that the cache holds; the rule switches and battle tactic cards are read per list. */
+export type CachedKind = Exclude<ContentKind, 'validationRuleSettings' | 'battleTacticCards'>;
+
+export const CACHED_KINDS: readonly CachedKind[] = Object.freeze(
+  CONTENT_KINDS.map((info) => info.kind).filter(
+    (kind): kind is CachedKind => kind !== 'validationRuleSettings' && kind !== 'battleTacticCards',
+  ),
+);
+
+/** The records of each cached kind, as the cache holds them. */
+export type CachedLists<Kinds extends CachedKind = CachedKind> = {
+  [K in Kinds]: readonly VersionedEntity<ContentRecordTypes[K]>[];
+};
+
 /** One version's content as read from the store for a load. */
-interface VersionContent {
-  warscrolls: readonly CachedWarscroll[];
-  battleFormations: readonly CachedBattleFormation[];
-  spellLores: readonly CachedSpellLore[];
-  prayerLores: readonly CachedPrayerLore[];
-  manifestationLores: readonly CachedManifestationLore[];
-  factionTerrains: readonly CachedFactionTerrain[];
-  heroicTraits: readonly CachedHeroicTrait[];
-  artefacts: readonly CachedArtefact[];
-  keywordEnhancements: readonly CachedKeywordEnhancement[];
-  factions: readonly CachedFaction[];
-  regimentsOfRenown: readonly CachedRegimentOfRenown[];
-  armiesOfRenown: readonly CachedArmyOfRenown[];
-  models: readonly Model[];
-}
+type VersionContent = CachedLists & { models: readonly Model[] };
 
 async function readVersionContent(versionId: string): Promise<VersionContent> {
   const s = VersionedDataService;
-  const [
-    warscrolls,
-    battleFormations,
-    spellLores,
-    prayerLores,
-    manifestationLores,
-    factionTerrains,
-    heroicTraits,
-    artefacts,
-    keywordEnhancements,
-    factions,
-    regimentsOfRenown,
-    armiesOfRenown,
-    models,
-  ] = await Promise.all([
-    s.getWarscrolls(versionId),
-    s.getBattleFormations(versionId),
-    s.getSpellLores(versionId),
-    s.getPrayerLores(versionId),
-    s.getManifestationLores(versionId),
-    s.getFactionTerrains(versionId),
-    s.getHeroicTraits(versionId),
-    s.getArtefacts(versionId),
-    s.getKeywordEnhancements(versionId),
-    s.getFactions(versionId),
-    s.getRegimentsOfRenown(versionId),
-    s.getArmiesOfRenown(versionId),
-    s.getModels(),
-  ]);
-  return {
-    warscrolls,
-    battleFormations,
-    spellLores,
-    prayerLores,
-    manifestationLores,
-    factionTerrains,
-    heroicTraits,
-    artefacts,
-    keywordEnhancements,
-    factions,
-    regimentsOfRenown,
-    armiesOfRenown,
-    models,
-  };
+  const reads: Promise<readonly unknown[]>[] = CACHED_KINDS.map((kind) => s[kindReaderName(kind)](versionId));
+  const [models, ...collections] = await Promise.all([s.getModels(), ...reads]);
+  const content = Object.fromEntries(CACHED_KINDS.map((kind, index) => [kind, collections[index]]));
+  return { ...content, models } as VersionContent;
 }
+
+/** The cache's map of each cached kind, by stable id. */
+type KindMaps = { [K in CachedKind as `${K}Cache`]: Map<string, VersionedEntity<ContentRecordTypes[K]>> };
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
@@ -133,7 +99,7 @@ function fillFactionOption<T extends { factionId: string }>(
 ): void {
   for (const record of records) {
     if (!hasText(record, stableIdField) || !hasText(record, 'factionId')) {
-      console.warn(warning, record);
+      log.warn(warning, record);
       continue;
     }
     byId.set(record[stableIdField] as unknown as string, record);
@@ -162,7 +128,7 @@ type ArmyOfRenownListField =
  * stable id, by kind and by faction. Only the newest load may fill it, and
  * loads of the same version that overlap share one read of the store.
  */
-export class GameDataServiceClass {
+export class GameDataServiceClass implements KindMaps {
   warscrollsCache = new Map<string, CachedWarscroll>();
   battleFormationsCache = new Map<string, CachedBattleFormation>();
   spellLoresCache = new Map<string, CachedSpellLore>();
@@ -211,7 +177,7 @@ export class GameDataServiceClass {
     try {
       const versionId = await VersionService.getActiveVersion();
       if (versionId === '') {
-        console.info('[GameDataService] No active version found, cannot load data');
+        log.info('[GameDataService] No active version found, cannot load data');
         return;
       }
       const content = await this.readShared(versionId);
@@ -220,12 +186,12 @@ export class GameDataServiceClass {
       this.clearMaps();
       this.fill(content);
     } catch (error) {
-      console.error('[GameDataService] Error loading data:', error);
+      log.error('[GameDataService] Error loading data:', error);
     }
   }
 
   resetCache(): void {
-    console.log('[GameDataService] Resetting all caches');
+    log.log('[GameDataService] Resetting all caches');
     this.clearMaps();
   }
 
@@ -283,14 +249,14 @@ export class GameDataServiceClass {
   private fill(content: VersionContent): void {
     for (const model of content.models) {
       if (!hasText(model, 'id')) {
-        console.warn('[GameDataService] Skipping invalid model:', model);
+        log.warn('[GameDataService] Skipping invalid model:', model);
         continue;
       }
       this.modelsCache.set(model.id, model);
     }
     for (const warscroll of content.warscrolls) {
       if (!hasText(warscroll, 'warscrollId')) {
-        console.warn('[GameDataService] Skipping invalid warscroll (missing stable ID):', warscroll);
+        log.warn('[GameDataService] Skipping invalid warscroll (missing stable ID):', warscroll);
         continue;
       }
       this.warscrollsCache.set(warscroll.warscrollId, warscroll);
@@ -354,7 +320,7 @@ export class GameDataServiceClass {
     );
     for (const faction of content.factions) {
       if (!hasText(faction, 'factionId')) {
-        console.warn('[GameDataService] Skipping invalid faction:', faction);
+        log.warn('[GameDataService] Skipping invalid faction:', faction);
         continue;
       }
       this.factionsCache.set(faction.factionId, faction);
@@ -362,7 +328,7 @@ export class GameDataServiceClass {
     for (const regiment of content.regimentsOfRenown) {
       // A regiment that names no factions could never be offered; it is malformed.
       if (!hasText(regiment, 'regimentOfRenownId') || !Array.isArray(regiment.factionAvailability)) {
-        console.warn('[GameDataService] Skipping invalid regiment of renown:', regiment);
+        log.warn('[GameDataService] Skipping invalid regiment of renown:', regiment);
         continue;
       }
       this.regimentsOfRenownCache.set(regiment.regimentOfRenownId, regiment);
@@ -370,7 +336,7 @@ export class GameDataServiceClass {
     }
     for (const army of content.armiesOfRenown) {
       if (!hasText(army, 'armyOfRenownId') || !hasText(army, 'faction')) {
-        console.warn('[GameDataService] Skipping invalid army of renown:', army);
+        log.warn('[GameDataService] Skipping invalid army of renown:', army);
         continue;
       }
       this.armiesOfRenownCache.set(army.armyOfRenownId, army);
@@ -425,6 +391,11 @@ export class GameDataServiceClass {
 
   // --- All records of a kind ---------------------------------------------------
 
+  /** Every cached record of the kind. */
+  getAllOf<K extends CachedKind>(kind: K): VersionedEntity<ContentRecordTypes[K]>[] {
+    const map = (this as KindMaps)[`${kind}Cache`] as unknown as Map<string, VersionedEntity<ContentRecordTypes[K]>>;
+    return [...map.values()];
+  }
   getAllWarscrolls(): CachedWarscroll[] {
     return [...this.warscrollsCache.values()];
   }
@@ -545,11 +516,8 @@ export class GameDataServiceClass {
   // --- Unit and regiment figures ----------------------------------------------------
 
   /** The price of one unit: `points`, or reinforced `reinforcedPoints` when present, else twice `points`. */
-  static calculateUnitPoints(warscroll: Pick<Warscroll, 'points' | 'reinforcedPoints'> | null | undefined, reinforced = false): number {
-    if (!warscroll) return 0;
-    if (!reinforced) return warscroll.points;
-    return typeof warscroll.reinforcedPoints === 'number' ? warscroll.reinforcedPoints : warscroll.points * 2;
-  }
+  /** The points of one unit; the rule lives in the rules' pricing. */
+  static calculateUnitPoints = calculateUnitPoints;
 
   getWarscrollPoints(warscrollId: string | null | undefined, reinforced = false): number {
     const warscroll = this.getWarscrollByWarscrollId(warscrollId);
@@ -578,7 +546,7 @@ export class GameDataServiceClass {
       const settings = await VersionedDataService.getValidationRuleSettings(versionId);
       return enabledValidationFromSettings(settings);
     } catch (error) {
-      console.error('[ERROR] GameDataService: Error getting EnabledValidation config for version ' + versionId + ':', error);
+      log.error('[ERROR] GameDataService: Error getting EnabledValidation config for version ' + versionId + ':', error);
       return new Map();
     }
   }

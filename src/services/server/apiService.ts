@@ -1,5 +1,5 @@
 import { BACK_BASE_URL } from '@/platform/config';
-import { createServiceLog } from '@/services/serviceLog';
+import { serviceLogger } from '@/platform/log';
 
 /** One entry of the server's version list; only these fields are read. */
 export interface ServerVersionSummary {
@@ -66,7 +66,7 @@ export function apiBaseUrl(): string {
   return settings.baseUrl + '/api/v1';
 }
 
-const log = createServiceLog('ApiService', { valueOnWarn: true });
+const log = serviceLogger('ApiService', { valueOnWarn: true });
 
 interface RequestTexts {
   /** Ends the line logged for an answer whose status is not a success. */
@@ -134,14 +134,14 @@ async function fetchRates<T>(
   counted: (body: T) => { count: number; noun: string },
 ): Promise<T | null> {
   const url = settings.baseUrl + path + '?time=' + encodeURIComponent(time) + '&rounds=all';
-  log.debug('Fetching ' + label + ' from ' + url);
+  log.log('Fetching ' + label + ' from ' + url);
   const body = await getJson<T>(url, {
     statusEnding: ' when fetching ' + label + '.',
     failure: 'Failed to fetch ' + label + ' from API. It might be temporarily unavailable.',
   });
   if (body !== null) {
     const { count, noun } = counted(body);
-    log.debug('Fetched ' + count + ' ' + noun + ' successfully');
+    log.log('Fetched ' + count + ' ' + noun + ' successfully');
   }
   return body;
 }
@@ -151,13 +151,13 @@ export const ApiService = {
   /** The server's official versions; an empty array on any failure. */
   async fetchAllVersions(): Promise<ServerVersionSummary[]> {
     const url = apiBaseUrl() + '/version';
-    log.debug('Fetching all versions from ' + url);
+    log.log('Fetching all versions from ' + url);
     const body = await getJson<ServerVersionSummary[]>(url, {
       statusEnding: ' when fetching all versions.',
       failure: 'Failed to fetch all versions from API. It might be temporarily unavailable.',
     });
     if (body === null) return [];
-    log.debug('Fetched ' + countOf(body) + ' versions successfully');
+    log.log('Fetched ' + countOf(body) + ' versions successfully');
     return body;
   },
 
@@ -167,7 +167,7 @@ export const ApiService = {
    */
   async fetchVersionByNumber(number: string): Promise<unknown | null> {
     const url = apiBaseUrl() + '/version/' + encodeURIComponent(number);
-    log.debug('Fetching version data for ' + number + ' from ' + url);
+    log.log('Fetching version data for ' + number + ' from ' + url);
     const body = await getJson<unknown>(url, {
       statusEnding: ' when fetching version ' + number + '.',
       failure: 'Failed to fetch version data for ' + number + '. API might be temporarily unavailable.',
@@ -178,7 +178,7 @@ export const ApiService = {
       log.warn('The package answered for version ' + number + ' names version ' + String(answered) + '. Ignoring it.');
       return null;
     }
-    log.debug('Fetched data package for version ' + number + ' successfully');
+    log.log('Fetched data package for version ' + number + ' successfully');
     return body;
   },
 
@@ -195,7 +195,7 @@ export const ApiService = {
       },
       async (response) => new Uint8Array(await response.arrayBuffer()),
     );
-    if (bytes !== null) log.debug('PDF generated successfully');
+    if (bytes !== null) log.log('PDF generated successfully');
     return bytes;
   },
 

@@ -4,6 +4,7 @@
  * a loop (written by an older version of the app or by hand); every walk here
  * visits each folder at most once and reports such a loop instead of hanging.
  */
+import { log } from '@/platform/log';
 
 export interface TreeFolder {
   id: string;
@@ -21,7 +22,7 @@ export function sameParent(a: unknown, b: unknown): boolean {
 }
 
 function logLoop(at: string): void {
-  console.warn('[StorageService] The stored folder tree holds a loop through folder ' + at + '; the walk stops there.');
+  log.warn('[StorageService] The stored folder tree holds a loop through folder ' + at + '; the walk stops there.');
 }
 
 /** The direct children of every folder id, in stored order (root children left out). */

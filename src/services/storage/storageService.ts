@@ -1,16 +1,16 @@
+import { log } from '@/platform/log';
 import type { ArmyList } from '@/rules/types';
 import { currentTimeIso } from '@/platform/clock';
 import { gatherSubtreeIds, isRootParent, sameParent, testAncestors } from './folderTree';
 import { getStorage } from './storageAdapter';
 import { SyncService, type NewSyncQueueEntry } from './syncService';
 import { isEmptyText } from '@/services/textValues';
-import { ACTIVE_VERSION_KEY, VersionService } from '@/services/versions/versionService';
+import { VersionService } from '@/services/versions/versionService';
+import { ACTIVE_VERSION_KEY, ARMY_LISTS_KEY, FOLDERS_KEY, SYNC_STATUS_KEY } from './storageKeys';
 
 export { nextClockId } from '@/platform/clockIds';
 
-export const ARMY_LISTS_KEY = '@Corvanta:armyLists';
-export const FOLDERS_KEY = '@Corvanta:folders';
-export const SYNC_STATUS_KEY = '@sync_status';
+export { ARMY_LISTS_KEY, FOLDERS_KEY, SYNC_STATUS_KEY } from './storageKeys';
 
 export type FolderValidationMode = 'team' | 'event';
 export type FolderValidationStatus = 'valid' | 'forgotten' | 'invalid';
@@ -70,14 +70,14 @@ function withParent<T extends { parentId?: string | null }>(record: T, parentId:
 }
 
 function startFlush(): void {
-  SyncService.syncWithServer().catch((error) => console.error('Error syncing with server:', error));
+  SyncService.syncWithServer().catch((error) => log.error('Error syncing with server:', error));
 }
 
 async function readActiveVersionForNewList(): Promise<string> {
   try {
     return (await getStorage().readText(ACTIVE_VERSION_KEY)) ?? '';
   } catch (error) {
-    console.error('Error getting active version for new list:', error);
+    log.error('Error getting active version for new list:', error);
     return '';
   }
 }
@@ -91,7 +91,7 @@ export const StorageService = {
     try {
       return await getStorage().readArray<StoredArmyList>(ARMY_LISTS_KEY);
     } catch (error) {
-      console.error('Error loading lists:', error);
+      log.error('Error loading lists:', error);
       return [];
     }
   },
@@ -101,7 +101,7 @@ export const StorageService = {
       const lists = await getStorage().readArray<StoredArmyList>(ARMY_LISTS_KEY);
       return lists.find((list) => list.id === id) ?? null;
     } catch (error) {
-      console.error('Error getting list with ID ' + id + ':', error);
+      log.error('Error getting list with ID ' + id + ':', error);
       return null;
     }
   },
@@ -128,7 +128,7 @@ export const StorageService = {
       await SyncService.addToSyncQueue({ id: list.id, action, data: saved });
       startFlush();
     } catch (error) {
-      console.error('Error saving list:', error);
+      log.error('Error saving list:', error);
       throw error;
     }
   },
@@ -139,7 +139,7 @@ export const StorageService = {
       await SyncService.addToSyncQueue({ id, action: 'delete' });
       startFlush();
     } catch (error) {
-      console.error('Error deleting list:', error);
+      log.error('Error deleting list:', error);
       throw error;
     }
   },
@@ -159,7 +159,7 @@ export const StorageService = {
       }
       return folders;
     } catch (error) {
-      console.error('Failed to get folders:', error);
+      log.error('Failed to get folders:', error);
       return [];
     }
   },
@@ -176,7 +176,7 @@ export const StorageService = {
         return folders;
       });
     } catch (error) {
-      console.error('Failed to save folder:', error);
+      log.error('Failed to save folder:', error);
       throw error;
     }
   },
@@ -241,7 +241,7 @@ export const StorageService = {
       await SyncService.addManyToSyncQueue(entries);
       startFlush();
     } catch (error) {
-      console.error('Failed to delete folder:', error);
+      log.error('Failed to delete folder:', error);
       throw error;
     }
   },
@@ -304,7 +304,7 @@ export const StorageService = {
         return changed ? next : undefined;
       });
     } catch (error) {
-      console.error('Error ensuring lists have version:', error);
+      log.error('Error ensuring lists have version:', error);
       throw error;
     }
   },
@@ -325,7 +325,7 @@ export const StorageService = {
     try {
       await getStorage().writeText(SYNC_STATUS_KEY, status);
     } catch (error) {
-      console.error('Failed to set sync status:', error);
+      log.error('Failed to set sync status:', error);
       throw error;
     }
   },

@@ -1,4 +1,5 @@
-import { getStorage, PENDING_BATCH_KEY, type StorageAdapter } from './storageAdapter';
+import { getStorage, type StorageAdapter } from './storageAdapter';
+import { PENDING_BATCH_KEY } from './storageKeys';
 
 type Entry = { kind: 'json'; value: unknown } | { kind: 'text'; text: string } | { kind: 'removed' };
 

@@ -1,9 +1,11 @@
+import { log } from '@/platform/log';
 import type { ArmyList } from '@/rules/types';
 import { currentTimeIso } from '@/platform/clock';
 import { getStorage } from './storageAdapter';
 
-export const SYNC_QUEUE_KEY = '@sync_queue';
-export const LAST_SYNC_KEY = '@last_sync';
+import { LAST_SYNC_KEY, SYNC_QUEUE_KEY } from './storageKeys';
+
+export { LAST_SYNC_KEY, SYNC_QUEUE_KEY } from './storageKeys';
 
 export type SyncAction = 'create' | 'update' | 'delete';
 
@@ -24,7 +26,7 @@ export const SyncService = {
     try {
       await getStorage().updateText(SYNC_QUEUE_KEY, (current) => (current === null || current === '' ? '[]' : undefined));
     } catch (error) {
-      console.error('Error initializing sync service:', error);
+      log.error('Error initializing sync service:', error);
     }
   },
 
@@ -43,7 +45,7 @@ export const SyncService = {
         ...entries.map((entry) => ({ ...entry, timestamp })),
       ]);
     } catch (error) {
-      console.error('Error adding to sync queue:', error);
+      log.error('Error adding to sync queue:', error);
     }
   },
 
@@ -51,7 +53,7 @@ export const SyncService = {
     try {
       return await getStorage().readArray<SyncQueueEntry>(SYNC_QUEUE_KEY);
     } catch (error) {
-      console.error('Error getting sync queue:', error);
+      log.error('Error getting sync queue:', error);
       return [];
     }
   },
@@ -60,7 +62,7 @@ export const SyncService = {
     try {
       await getStorage().writeJson(SYNC_QUEUE_KEY, []);
     } catch (error) {
-      console.error('Error clearing sync queue:', error);
+      log.error('Error clearing sync queue:', error);
     }
   },
 
@@ -68,7 +70,7 @@ export const SyncService = {
     try {
       return await getStorage().readText(LAST_SYNC_KEY);
     } catch (error) {
-      console.error('Error getting last sync timestamp:', error);
+      log.error('Error getting last sync timestamp:', error);
       return null;
     }
   },
@@ -77,7 +79,7 @@ export const SyncService = {
     try {
       await getStorage().writeText(LAST_SYNC_KEY, currentTimeIso());
     } catch (error) {
-      console.error('Error setting last sync timestamp:', error);
+      log.error('Error setting last sync timestamp:', error);
     }
   },
 
@@ -87,14 +89,14 @@ export const SyncService = {
       let flushed = false;
       await getStorage().updateArray<SyncQueueEntry>(SYNC_QUEUE_KEY, (queue) => {
         if (queue.length === 0) return undefined;
-        console.log('Syncing queue items:', queue);
+        log.log('Syncing queue items:', queue);
         flushed = true;
         return [];
       });
       if (flushed) await SyncService.setLastSyncTimestamp();
       return true;
     } catch (error) {
-      console.error('Error syncing with server:', error);
+      log.error('Error syncing with server:', error);
       return false;
     }
   },
@@ -104,7 +106,7 @@ export const SyncService = {
       const queue = await getStorage().readArray<SyncQueueEntry>(SYNC_QUEUE_KEY);
       return queue.length > 0 ? 'pending' : 'synced';
     } catch (error) {
-      console.error('Error getting sync status:', error);
+      log.error('Error getting sync status:', error);
       return 'error';
     }
   },

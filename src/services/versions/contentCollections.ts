@@ -1,62 +1,17 @@
-import type {
-  ArmyOfRenown,
-  Artefact,
-  BattleFormation,
-  BattleTacticCard,
-  Faction,
-  FactionTerrain,
-  HeroicTrait,
-  KeywordEnhancement,
-  ManifestationLore,
-  Model,
-  PrayerLore,
-  RegimentOfRenown,
-  SpellLore,
-  ValidationRuleSetting,
-  Warscroll,
-} from '@/rules/types';
+import { CONTENT_KINDS, type ContentKindInfo, type ContentRecordTypes } from '@/rules/contentKinds';
+import type { Model } from '@/rules/types';
+import { CONTENT_KEYS, type ContentKey } from '@/services/storage/storageKeys';
 
 /** Storage keys of the game-content collections, in their fixed order. */
-export const STORAGE_KEYS = {
-  MODELS: '@models',
-  WARSCROLLS: '@warscrolls',
-  FACTIONS: '@factions',
-  HEROIC_TRAITS: '@heroic_traits',
-  ARTEFACTS: '@artefacts',
-  KEYWORD_ENHANCEMENTS: '@keyword_enhancements',
-  BATTLE_FORMATIONS: '@battle_formations',
-  SPELL_LORES: '@spell_lores',
-  PRAYER_LORES: '@prayer_lores',
-  MANIFESTATION_LORES: '@manifestation_lores',
-  FACTION_TERRAINS: '@faction_terrains',
-  REGIMENTS_OF_RENOWN: '@regiments_of_renown',
-  ARMIES_OF_RENOWN: '@armies_of_renown',
-  VALIDATION_RULE_SETTINGS: '@validation_rule_settings',
-  BATTLE_TACTIC_CARDS: '@battle_tactic_cards',
-} as const;
+export const STORAGE_KEYS = CONTENT_KEYS;
 
-export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+export type StorageKey = ContentKey;
 
 /** Every content storage key, models first, in the order of the collections. */
 export const ALL_CONTENT_KEYS: readonly StorageKey[] = Object.freeze(Object.values(STORAGE_KEYS));
 
 /** The record type of each versioned kind, by its collection name in packages. */
-export interface VersionedRecordTypes {
-  warscrolls: Warscroll;
-  factions: Faction;
-  heroicTraits: HeroicTrait;
-  artefacts: Artefact;
-  keywordEnhancements: KeywordEnhancement;
-  battleFormations: BattleFormation;
-  spellLores: SpellLore;
-  prayerLores: PrayerLore;
-  manifestationLores: ManifestationLore;
-  factionTerrains: FactionTerrain;
-  regimentsOfRenown: RegimentOfRenown;
-  armiesOfRenown: ArmyOfRenown;
-  validationRuleSettings: ValidationRuleSetting;
-  battleTacticCards: BattleTacticCard;
-}
+export type VersionedRecordTypes = ContentRecordTypes;
 
 export type VersionedKind = keyof VersionedRecordTypes;
 
@@ -81,35 +36,37 @@ export function belongsToVersion(record: { versions?: readonly string[] | null }
   return versions === undefined || versions === null || (Array.isArray(versions) && versions.includes(versionId));
 }
 
-export interface VersionedKindInfo<K extends VersionedKind = VersionedKind> {
-  kind: K;
+export interface VersionedKindInfo<K extends VersionedKind = VersionedKind> extends ContentKindInfo<K> {
   key: StorageKey;
-  stableIdField: string;
-  /** Singular label used in log lines. */
-  label: string;
 }
 
-function kindInfo<K extends VersionedKind>(kind: K, key: StorageKey, stableIdField: string, label: string): VersionedKindInfo<K> {
-  return Object.freeze({ kind, key, stableIdField, label });
+/** The storage key of each kind's collection. */
+const KIND_KEYS: { readonly [K in VersionedKind]: StorageKey } = {
+  warscrolls: CONTENT_KEYS.WARSCROLLS,
+  factions: CONTENT_KEYS.FACTIONS,
+  heroicTraits: CONTENT_KEYS.HEROIC_TRAITS,
+  artefacts: CONTENT_KEYS.ARTEFACTS,
+  keywordEnhancements: CONTENT_KEYS.KEYWORD_ENHANCEMENTS,
+  battleFormations: CONTENT_KEYS.BATTLE_FORMATIONS,
+  spellLores: CONTENT_KEYS.SPELL_LORES,
+  prayerLores: CONTENT_KEYS.PRAYER_LORES,
+  manifestationLores: CONTENT_KEYS.MANIFESTATION_LORES,
+  factionTerrains: CONTENT_KEYS.FACTION_TERRAINS,
+  regimentsOfRenown: CONTENT_KEYS.REGIMENTS_OF_RENOWN,
+  armiesOfRenown: CONTENT_KEYS.ARMIES_OF_RENOWN,
+  validationRuleSettings: CONTENT_KEYS.VALIDATION_RULE_SETTINGS,
+  battleTacticCards: CONTENT_KEYS.BATTLE_TACTIC_CARDS,
+};
+
+/** The storage key of a kind's collection. */
+export function keyOfKind(kind: VersionedKind): StorageKey {
+  return KIND_KEYS[kind];
 }
 
-/** The fourteen versioned kinds in the order every operation visits them. */
-export const VERSIONED_KINDS: readonly VersionedKindInfo[] = Object.freeze([
-  kindInfo('warscrolls', STORAGE_KEYS.WARSCROLLS, 'warscrollId', 'warscroll'),
-  kindInfo('factions', STORAGE_KEYS.FACTIONS, 'factionId', 'faction'),
-  kindInfo('heroicTraits', STORAGE_KEYS.HEROIC_TRAITS, 'heroicTraitId', 'heroic trait'),
-  kindInfo('artefacts', STORAGE_KEYS.ARTEFACTS, 'artefactId', 'artefact'),
-  kindInfo('keywordEnhancements', STORAGE_KEYS.KEYWORD_ENHANCEMENTS, 'keywordEnhancementId', 'keyword enhancement'),
-  kindInfo('battleFormations', STORAGE_KEYS.BATTLE_FORMATIONS, 'battleFormationId', 'battle formation'),
-  kindInfo('spellLores', STORAGE_KEYS.SPELL_LORES, 'spellLoreId', 'spell lore'),
-  kindInfo('prayerLores', STORAGE_KEYS.PRAYER_LORES, 'prayerLoreId', 'prayer lore'),
-  kindInfo('manifestationLores', STORAGE_KEYS.MANIFESTATION_LORES, 'manifestationLoreId', 'manifestation lore'),
-  kindInfo('factionTerrains', STORAGE_KEYS.FACTION_TERRAINS, 'factionTerrainId', 'faction terrain'),
-  kindInfo('regimentsOfRenown', STORAGE_KEYS.REGIMENTS_OF_RENOWN, 'regimentOfRenownId', 'regiment of renown'),
-  kindInfo('armiesOfRenown', STORAGE_KEYS.ARMIES_OF_RENOWN, 'armyOfRenownId', 'army of renown'),
-  kindInfo('validationRuleSettings', STORAGE_KEYS.VALIDATION_RULE_SETTINGS, 'ruleId', 'validation rule setting'),
-  kindInfo('battleTacticCards', STORAGE_KEYS.BATTLE_TACTIC_CARDS, 'battleTacticId', 'battle tactic card'),
-]);
+/** The fourteen versioned kinds of the content kinds table, each with its storage key, in the table's order. */
+export const VERSIONED_KINDS: readonly VersionedKindInfo[] = Object.freeze(
+  CONTENT_KINDS.map((info) => Object.freeze({ ...info, key: KIND_KEYS[info.kind] })),
+);
 
 const STABLE_ID_FIELD_BY_KEY: ReadonlyMap<string, string> = new Map(VERSIONED_KINDS.map((k) => [k.key, k.stableIdField]));
 

@@ -1,21 +1,23 @@
 import { ApiService, type ServerVersionSummary } from '@/services/server/apiService';
 import { ALL_CONTENT_KEYS } from './contentCollections';
-import { SEEDING_IN_PROGRESS_KEY, seedIntoDraft } from './contentSeeding';
+import { seedIntoDraft } from './contentSeeding';
+import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY, SEEDING_IN_PROGRESS_KEY } from '@/services/storage/storageKeys';
 import type { DataPackage } from './dataPackage';
 import { runStoreBatch } from '@/services/storage/storeBatch';
-import { storeError, storeWarn } from './storeLog';
+import { serviceLogger } from '@/platform/log';
 import { VersionedDataService } from './versionedDataService';
 import { importIntoDraft, serverImportPlan } from './versionImport';
 import { runVersionOperation } from './versionOperationQueue';
 import {
-  ACTIVE_VERSION_KEY,
-  GAME_VERSIONS_KEY,
   generateVersionId,
   INITIAL_VERSION,
   upsertVersion,
   type VersionRecord,
 } from './versionService';
 import { VersionSyncService } from './versionSyncService';
+
+/** Lines of the versioned content store, as "[WARN] VersionedDataService: ". */
+const storeLog = serviceLogger('VersionedDataService', { valueOnWarn: false, labelFirst: true });
 
 /** The summary with the latest `updatedAt`; on equal (or unreadable) times the one listed first. */
 function latestOf(summaries: readonly ServerVersionSummary[]): ServerVersionSummary {
@@ -53,7 +55,7 @@ async function serverPhase(): Promise<boolean> {
     const answer = await ApiService.fetchAllVersions();
     const server = Array.isArray(answer) ? answer.filter((s) => typeof s?.number === 'string') : [];
     if (server.length === 0) {
-      storeWarn('No versions fetched from API. Skipping API-driven reset phase. Will proceed to local baseline reset.');
+      storeLog.warn('No versions fetched from API. Skipping API-driven reset phase. Will proceed to local baseline reset.');
       return false;
     }
     const packages: (DataPackage | null)[] = [];
@@ -65,7 +67,7 @@ async function serverPhase(): Promise<boolean> {
         const pkg = packages[i];
         const result = pkg ? await importIntoDraft(draft, pkg, true, serverImportPlan(server[i].number)) : null;
         if (result?.success) imported++;
-        else storeWarn('Failed to re-import API version: ' + server[i].number);
+        else storeLog.warn('Failed to re-import API version: ' + server[i].number);
       }
       if (imported < server.length) {
         throw new ServerPhaseIncomplete(
@@ -80,8 +82,8 @@ async function serverPhase(): Promise<boolean> {
     });
     return true;
   } catch (error) {
-    if (error instanceof ServerPhaseIncomplete) storeWarn(error.message);
-    else storeError('Error during API-driven reset phase:', error);
+    if (error instanceof ServerPhaseIncomplete) storeLog.warn(error.message);
+    else storeLog.error('Error during API-driven reset phase:', error);
     return false;
   }
 }
@@ -98,7 +100,7 @@ async function baselinePhase(): Promise<void> {
       draft.setText(ACTIVE_VERSION_KEY, versions[0].id);
     });
   } catch (error) {
-    storeError('CRITICAL Error during local baseline reset phase:', error);
+    storeLog.error('CRITICAL Error during local baseline reset phase:', error);
     throw error;
   }
 }

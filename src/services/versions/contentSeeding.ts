@@ -1,7 +1,6 @@
 import {
   ALL_CONTENT_KEYS,
   belongsToVersion,
-  STORAGE_KEYS,
   VERSIONED_KINDS,
   versionsWith,
   type SeedPackage,
@@ -9,16 +8,20 @@ import {
   type VersionedEntity,
 } from './contentCollections';
 import { runStoreBatch, type StoreDraft } from '@/services/storage/storeBatch';
-import { storeError, storeWarn } from './storeLog';
-import { mergeWithVersioning, VersionedDataService } from './versionedDataService';
-import { findVersionIdCollision, GAME_VERSIONS_KEY, generateVersionId, upsertVersion, type VersionRecord } from './versionService';
+import { log, serviceLogger } from '@/platform/log';
+import { generateReadableVersionedId, mergeWithVersioning } from './versionedRecords';
+import { findVersionIdCollision, generateVersionId, upsertVersion, type VersionRecord } from './versionService';
+import { CONTENT_KEYS, GAME_VERSIONS_KEY, SEEDING_IN_PROGRESS_KEY } from '@/services/storage/storageKeys';
+
+/** Lines of the versioned content store, as "[WARN] VersionedDataService: ". */
+const storeLog = serviceLogger('VersionedDataService', { valueOnWarn: false, labelFirst: true });
 
 /**
  * The mark that earlier app versions kept while seeding wrote kind by kind.
  * Seeding now writes all or nothing; a mark left behind still makes the next
  * seeding finish the job, and is removed with it.
  */
-export const SEEDING_IN_PROGRESS_KEY = '@seeding_in_progress';
+export { SEEDING_IN_PROGRESS_KEY };
 
 type AnyRecord = Record<string, unknown>;
 
@@ -26,7 +29,7 @@ type AnyRecord = Record<string, unknown>;
 export function preprocessInitialEntities(records: readonly object[], stableIdField: string): AnyRecord[] {
   return records.map((record) => ({
     ...record,
-    id: VersionedDataService._generateReadableVersionedId(String((record as AnyRecord)[stableIdField])),
+    id: generateReadableVersionedId(String((record as AnyRecord)[stableIdField])),
   }));
 }
 
@@ -34,7 +37,7 @@ export function preprocessInitialEntities(records: readonly object[], stableIdFi
 function seedRecords(records: readonly object[], stableIdField: string, versionId: string): AnyRecord[] {
   return records.map((record) => ({
     ...record,
-    id: VersionedDataService._generateReadableVersionedId(String((record as AnyRecord)[stableIdField])),
+    id: generateReadableVersionedId(String((record as AnyRecord)[stableIdField])),
     versions: versionsWith((record as AnyRecord).versions, versionId),
   }));
 }
@@ -56,13 +59,13 @@ export function collectModelIds(warscrolls: readonly { modelId?: unknown }[]): {
 }
 
 async function seedModels(draft: StoreDraft, seed: SeedPackage): Promise<void> {
-  const stored = await draft.array<StoredModel>(STORAGE_KEYS.MODELS);
+  const stored = await draft.array<StoredModel>(CONTENT_KEYS.MODELS);
   if (stored.length > 0) return;
   const { ids, duplicates } = collectModelIds(seed.warscrolls);
   if (duplicates.length > 0) {
-    storeWarn('Found ' + duplicates.length + ' duplicate model IDs: ' + duplicates.join(', '));
+    storeLog.warn('Found ' + duplicates.length + ' duplicate model IDs: ' + duplicates.join(', '));
   }
-  draft.setArray(STORAGE_KEYS.MODELS, ids.map((id) => ({ id })));
+  draft.setArray(CONTENT_KEYS.MODELS, ids.map((id) => ({ id })));
 }
 
 /** The id under which the seed is stored, giving it a version record when it has none. */
@@ -97,16 +100,16 @@ export async function seedIntoDraft(draft: StoreDraft, seed: SeedPackage): Promi
   if (seedVersionId === null) return;
   const mark = await draft.text(SEEDING_IN_PROGRESS_KEY);
   if (mark !== seedVersionId) {
-    const warscrolls = (await draft.array<VersionedEntity>(STORAGE_KEYS.WARSCROLLS)).filter((r) => belongsToVersion(r, seedVersionId));
+    const warscrolls = (await draft.array<VersionedEntity>(CONTENT_KEYS.WARSCROLLS)).filter((r) => belongsToVersion(r, seedVersionId));
     if (warscrolls.length > 0) return;
   }
   await seedModels(draft, seed);
   for (const info of VERSIONED_KINDS) {
     const records = seedRecords(seed[info.kind] ?? [], info.stableIdField, seedVersionId);
-    console.log('Saving ' + records.length + ' entities to ' + info.key + ' for version ' + seedVersionId);
+    log.log('Saving ' + records.length + ' entities to ' + info.key + ' for version ' + seedVersionId);
     const merged = mergeWithVersioning(await draft.array<VersionedEntity>(info.key), records, seedVersionId, info.stableIdField);
     draft.setArray(info.key, merged.result);
-    console.log('Saved ' + merged.touched + ' updated entities to ' + info.key);
+    log.log('Saved ' + merged.touched + ' updated entities to ' + info.key);
   }
   if (mark !== null) draft.remove(SEEDING_IN_PROGRESS_KEY);
 }
@@ -121,7 +124,7 @@ export async function seedFirstVersion(seed: SeedPackage): Promise<void> {
   try {
     await runStoreBatch('seeding', SEEDING_KEYS, (draft) => seedIntoDraft(draft, seed));
   } catch (error) {
-    storeError('Error during initialization:', error);
+    storeLog.error('Error during initialization:', error);
     throw error;
   }
 }

@@ -1,8 +1,12 @@
 import { VERSIONED_KINDS, type VersionedEntity } from './contentCollections';
-import { storeError } from './storeLog';
+import { serviceLogger } from '@/platform/log';
 import { runStoreBatch, type StoreDraft } from '@/services/storage/storeBatch';
 import { runVersionOperation } from './versionOperationQueue';
-import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY, type VersionRecord } from './versionService';
+import type { VersionRecord } from './versionService';
+import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY } from '@/services/storage/storageKeys';
+
+/** Lines of the versioned content store, as "[WARN] VersionedDataService: ". */
+const storeLog = serviceLogger('VersionedDataService', { valueOnWarn: false, labelFirst: true });
 
 type Stored = VersionedEntity<Record<string, unknown>>;
 
@@ -49,7 +53,7 @@ export function cleanupVersionData(versionId: string): Promise<void> {
     try {
       await runStoreBatch('clean-up', CONTENT_KEYS, (draft) => cleanIntoDraft(draft, versionId, true));
     } catch (error) {
-      storeError('Error cleaning up version data: ' + String(error));
+      storeLog.error('Error cleaning up version data: ' + String(error));
       throw error;
     }
   });

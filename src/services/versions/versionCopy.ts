@@ -1,16 +1,17 @@
+import { log } from '@/platform/log';
 import { belongsToVersion, VERSIONED_KINDS, type VersionedEntity } from './contentCollections';
 import { groupIndices, valueKey } from './recordIndex';
-import { VersionedDataService } from './versionedDataService';
+import { addVersionToEntity, areEntitiesEqual } from './versionedRecords';
 import { runStoreBatch, type StoreDraft } from '@/services/storage/storeBatch';
 import { runVersionOperation } from './versionOperationQueue';
 import {
   buildCopyRecord,
-  GAME_VERSIONS_KEY,
   upsertVersion,
   VersionService,
   type NewVersionFields,
   type VersionRecord,
 } from './versionService';
+import { GAME_VERSIONS_KEY } from '@/services/storage/storageKeys';
 
 type Stored = VersionedEntity<Record<string, unknown>>;
 
@@ -31,7 +32,7 @@ function recordsGainingTarget(stored: readonly Stored[], field: string, sourceId
   for (const source of stored) {
     if (!belongsToVersion(source, sourceId)) continue;
     const group = index.get(valueKey(source[field])) ?? [];
-    const match = group.find((i) => stored[i] === source || VersionedDataService._areEntitiesEqual(stored[i], source));
+    const match = group.find((i) => stored[i] === source || areEntitiesEqual(stored[i], source));
     if (match === undefined || seen.has(match)) continue;
     const versions = stored[match].versions;
     if (!Array.isArray(versions) || versions.includes(targetId)) continue;
@@ -51,7 +52,7 @@ async function cloneIntoDraft(draft: StoreDraft, sourceVersionId: string, target
     const stored = await draft.array<Stored>(info.key);
     const gaining = recordsGainingTarget(stored, info.stableIdField, sourceVersionId, targetVersionId);
     if (gaining.length === 0) continue;
-    const tagged = (i: number) => VersionedDataService._addVersionToEntity(stored[i], targetVersionId);
+    const tagged = (i: number) => addVersionToEntity(stored[i], targetVersionId);
     if (info.kind === 'warscrolls') {
       // Warscrolls keep their place in the collection.
       const next = stored.slice();
@@ -74,7 +75,7 @@ async function cloneIntoDraft(draft: StoreDraft, sourceVersionId: string, target
  */
 async function copyNow(sourceVersionId: string, targetVersionId: string, newTarget?: VersionRecord): Promise<void> {
   try {
-    console.log('Cloning data from ' + sourceVersionId + ' to ' + targetVersionId);
+    log.log('Cloning data from ' + sourceVersionId + ' to ' + targetVersionId);
     const lines = await runStoreBatch('copy', COPY_KEYS, async (draft) => {
       const versions = await draft.array<VersionRecord>(GAME_VERSIONS_KEY);
       if (newTarget) draft.setArray(GAME_VERSIONS_KEY, upsertVersion(versions, newTarget));
@@ -86,10 +87,10 @@ async function copyNow(sourceVersionId: string, targetVersionId: string, newTarg
       }
       return cloneIntoDraft(draft, sourceVersionId, targetVersionId);
     });
-    for (const line of lines) console.log(line);
-    console.log('Successfully cloned data from ' + sourceVersionId + ' to ' + targetVersionId);
+    for (const line of lines) log.log(line);
+    log.log('Successfully cloned data from ' + sourceVersionId + ' to ' + targetVersionId);
   } catch (error) {
-    console.error('Error cloning data to new version:', error);
+    log.error('Error cloning data to new version:', error);
     throw error;
   }
 }

@@ -1,9 +1,13 @@
-import { STORAGE_KEYS, VERSIONED_KINDS, type StoredModel } from './contentCollections';
+import { VERSIONED_KINDS, type StoredModel } from './contentCollections';
+import { CONTENT_KEYS } from '@/services/storage/storageKeys';
 import type { DataPackage, PackageData, PackageRecord, PackageVersion } from './dataPackage';
 import { getStorage } from '@/services/storage/storageAdapter';
-import { storeError } from './storeLog';
+import { serviceLogger } from '@/platform/log';
 import { VersionedDataService } from './versionedDataService';
 import { VersionService } from './versionService';
+
+/** Lines of the versioned content store, as "[WARN] VersionedDataService: ". */
+const storeLog = serviceLogger('VersionedDataService', { valueOnWarn: false, labelFirst: true });
 
 /** A copy of a stored record without `versions`, and without `id` unless it is kept. */
 export function cleanEntityForExport(record: Readonly<Record<string, unknown>>, keepId: boolean): PackageRecord {
@@ -19,7 +23,7 @@ export function cleanEntityForExport(record: Readonly<Record<string, unknown>>, 
 export async function createExportPackage(versionId: string): Promise<DataPackage | null> {
   const record = await VersionService.getVersion(versionId);
   if (!record) {
-    storeError('Version ' + versionId + ' not found');
+    storeLog.error('Version ' + versionId + ' not found');
     return null;
   }
   const collections = await Promise.all(
@@ -30,7 +34,7 @@ export async function createExportPackage(versionId: string): Promise<DataPackag
     const modelId = (warscroll as Record<string, unknown>).modelId;
     if (typeof modelId === 'string' && modelId !== '') modelIds.add(modelId);
   }
-  const models = modelIds.size === 0 ? [] : await getStorage().readArray<StoredModel>(STORAGE_KEYS.MODELS);
+  const models = modelIds.size === 0 ? [] : await getStorage().readArray<StoredModel>(CONTENT_KEYS.MODELS);
   const seen = new Set<string>();
   // Collections in their fixed order, models first.
   const data: Record<string, readonly PackageRecord[]> = {

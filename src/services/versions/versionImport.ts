@@ -1,5 +1,5 @@
 import { currentTimeIso } from '@/platform/clock';
-import { ALL_CONTENT_KEYS, STORAGE_KEYS, VERSIONED_KINDS, type StoredModel, type VersionedEntity, type VersionedKindInfo } from './contentCollections';
+import { ALL_CONTENT_KEYS, VERSIONED_KINDS, type StoredModel, type VersionedEntity, type VersionedKindInfo } from './contentCollections';
 import {
   checkDataPackage,
   DOTTED_VERSION_NUMBER,
@@ -10,23 +10,33 @@ import {
 } from './dataPackage';
 import { groupIndices, valueKey } from './recordIndex';
 import { runStoreBatch, type StoreDraft } from '@/services/storage/storeBatch';
-import { storeError } from './storeLog';
+import { serviceLogger } from '@/platform/log';
 import { isNonEmptyText } from '@/services/textValues';
 import { withoutVersions } from './versionCleanup';
-import { nameSlug, VersionedDataService } from './versionedDataService';
+import {
+  addVersionToEntity,
+  areEntitiesEqual,
+  generateBaseIdForEntity,
+  generateReadableVersionedId,
+  nameSlug,
+} from './versionedRecords';
 import { runVersionOperation } from './versionOperationQueue';
-import { findVersionIdCollision, GAME_VERSIONS_KEY, generateVersionId, upsertVersion, type VersionRecord } from './versionService';
+import { findVersionIdCollision, generateVersionId, upsertVersion, type VersionRecord } from './versionService';
+import { CONTENT_KEYS, GAME_VERSIONS_KEY } from '@/services/storage/storageKeys';
+
+/** Lines of the versioned content store, as "[WARN] VersionedDataService: ". */
+const storeLog = serviceLogger('VersionedDataService', { valueOnWarn: false, labelFirst: true });
 
 type AnyRecord = Record<string, unknown>;
 type Stored = VersionedEntity<AnyRecord>;
 
 function withVersion(record: Stored, versionId: string): Stored {
-  return VersionedDataService._addVersionToEntity(record, versionId);
+  return addVersionToEntity(record, versionId);
 }
 
 function newStoredRecord(content: Readonly<AnyRecord>, base: string, versionId: string): Stored {
   const { id: _id, versions: _versions, ...fields } = content;
-  return { ...fields, id: VersionedDataService._generateReadableVersionedId(base), versions: [versionId] };
+  return { ...fields, id: generateReadableVersionedId(base), versions: [versionId] };
 }
 
 /**
@@ -42,11 +52,11 @@ export function importWarscrollsInto(stored: readonly Stored[], records: readonl
   const tail: Stored[] = [];
   for (const record of records) {
     if (!isNonEmptyText(record.warscrollId)) {
-      storeError('Warscroll missing warscrollId during import:', record);
+      storeLog.error('Warscroll missing warscrollId during import:', record);
       continue;
     }
     const group = index.get(record.warscrollId);
-    const match = group?.find((i) => VersionedDataService._areEntitiesEqual(stored[i], record));
+    const match = group?.find((i) => areEntitiesEqual(stored[i], record));
     if (match === undefined) {
       tail.push(newStoredRecord(record, record.warscrollId, versionId));
     } else if (!shared.has(match)) {
@@ -108,7 +118,7 @@ export function importGenericInto(
   for (const record of records) {
     const content = cleanForStore(record, info);
     const key = matchKeyOf(record, info);
-    const match = key === null ? undefined : byKey.get(key)?.find((i) => VersionedDataService._areEntitiesEqual(stored[i], content));
+    const match = key === null ? undefined : byKey.get(key)?.find((i) => areEntitiesEqual(stored[i], content));
     if (match !== undefined) {
       if (!sharedSet.has(match)) {
         sharedSet.add(match);
@@ -120,8 +130,8 @@ export function importGenericInto(
       info.kind === 'factionTerrains' || info.kind === 'manifestationLores'
         ? isNonEmptyText(record[info.stableIdField])
           ? (record[info.stableIdField] as string)
-          : VersionedDataService._generateBaseIdForEntity(record as AnyRecord, info.key)
-        : VersionedDataService._generateBaseIdForEntity(record as AnyRecord, info.key);
+          : generateBaseIdForEntity(record as AnyRecord, info.key)
+        : generateBaseIdForEntity(record as AnyRecord, info.key);
     added.push(newStoredRecord(content, base, versionId));
   }
   return [
@@ -152,8 +162,8 @@ export function importModelsInto(stored: readonly StoredModel[], models: readonl
 async function draftPackageContent(draft: StoreDraft, pkg: DataPackage, versionId: string, replacedIds: ReadonlySet<string>): Promise<void> {
   const models = pkg.data.models;
   if (Array.isArray(models) && models.length > 0) {
-    const next = importModelsInto(await draft.array<StoredModel>(STORAGE_KEYS.MODELS), models);
-    if (next) draft.setArray(STORAGE_KEYS.MODELS, next);
+    const next = importModelsInto(await draft.array<StoredModel>(CONTENT_KEYS.MODELS), models);
+    if (next) draft.setArray(CONTENT_KEYS.MODELS, next);
   }
   for (const info of VERSIONED_KINDS) {
     const records = pkg.data[info.kind];
@@ -174,7 +184,7 @@ async function draftPackageContent(draft: StoreDraft, pkg: DataPackage, versionI
 export const IMPORT_KEYS: readonly string[] = Object.freeze([...ALL_CONTENT_KEYS, GAME_VERSIONS_KEY]);
 
 function officialRefusal(number: string, official: Readonly<VersionRecord>): ImportPackageResult {
-  storeError('Version number ' + number + ' (ID: ' + official.id + ') is official and cannot be overwritten.');
+  storeLog.error('Version number ' + number + ' (ID: ' + official.id + ') is official and cannot be overwritten.');
   return {
     success: false,
     message: 'An official version with number ' + number + ' already exists and cannot be overwritten.',
@@ -236,7 +246,7 @@ async function runImport(pkg: DataPackage, isOfficial: boolean, plan: ImportPlan
   try {
     return await runStoreBatch('import', IMPORT_KEYS, (draft) => importIntoDraft(draft, pkg, isOfficial, plan));
   } catch (error) {
-    storeError('Critical error during data import for version ' + number + ':', error);
+    storeLog.error('Critical error during data import for version ' + number + ':', error);
     const message = error instanceof Error ? error.message : String(error);
     return { success: false, message: 'Error importing data for version ' + number + ': ' + message };
   }

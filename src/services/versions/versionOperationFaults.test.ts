@@ -10,7 +10,7 @@ import { deleteVersionAndContent } from './versionCleanup';
 import { cloneDataToNewVersion, createVersionCopy } from './versionCopy';
 import { createExportPackage } from './versionExport';
 import { importDataPackage } from './versionImport';
-import { VersionedDataService as store } from './versionedDataService';
+import { VersionContentStore as store } from './versionContentStore';
 import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY, INITIAL_VERSION, VersionService } from './versionService';
 import { VersionSyncService } from './versionSyncService';
 

@@ -1,10 +1,12 @@
+import { log } from '@/platform/log';
 import { getPlatform } from '@/platform';
 import { currentTimeIso, currentTimeIsoAtStartup } from '@/platform/clock';
 import { getStorage } from '@/services/storage/storageAdapter';
 import { isEmptyText } from '@/services/textValues';
 
-export const GAME_VERSIONS_KEY = '@game_versions';
-export const ACTIVE_VERSION_KEY = '@active_version';
+import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY } from '@/services/storage/storageKeys';
+
+export { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY } from '@/services/storage/storageKeys';
 
 /** A game version's metadata. Further fields a caller puts in are stored too. */
 export interface VersionRecord {
@@ -113,10 +115,10 @@ export const VersionService = {
       await getStorage().updateArray<VersionRecord>(
         GAME_VERSIONS_KEY,
         (stored) => (stored.length > 0 ? undefined : upsertVersion([], { ...INITIAL_VERSION })),
-        (error) => console.error('Error getting versions:', error),
+        (error) => log.error('Error getting versions:', error),
       );
     } catch (error) {
-      console.error('Error initializing version service:', error);
+      log.error('Error initializing version service:', error);
     }
   },
 
@@ -130,7 +132,7 @@ export const VersionService = {
     try {
       return await readVersionsStrict();
     } catch (error) {
-      console.error('Error getting versions:', error);
+      log.error('Error getting versions:', error);
       return [];
     }
   },
@@ -145,7 +147,7 @@ export const VersionService = {
       const versions = await readVersionsStrict();
       return versions.find((v) => v.id === id) ?? null;
     } catch (error) {
-      console.error('Error getting version ' + id + ':', error);
+      log.error('Error getting version ' + id + ':', error);
       return null;
     }
   },
@@ -155,7 +157,7 @@ export const VersionService = {
     try {
       await getStorage().updateArray<VersionRecord>(GAME_VERSIONS_KEY, (current) => upsertVersion(current, record));
     } catch (error) {
-      console.error('Error saving version:', error);
+      log.error('Error saving version:', error);
       throw error;
     }
   },
@@ -165,7 +167,7 @@ export const VersionService = {
     try {
       await getStorage().updateArray<VersionRecord>(GAME_VERSIONS_KEY, (current) => current.filter((v) => v.id !== id));
     } catch (error) {
-      console.error('Error deleting version:', error);
+      log.error('Error deleting version:', error);
       throw error;
     }
   },
@@ -175,7 +177,7 @@ export const VersionService = {
     try {
       return (await getStorage().readText(ACTIVE_VERSION_KEY)) ?? '';
     } catch (error) {
-      console.error('Error getting active version:', error);
+      log.error('Error getting active version:', error);
       return '';
     }
   },
@@ -186,7 +188,7 @@ export const VersionService = {
       if (!versions.some((v) => v.id === id)) throw new Error('Version with ID ' + id + ' does not exist');
       await getStorage().writeText(ACTIVE_VERSION_KEY, id);
     } catch (error) {
-      console.error('Error setting active version:', error);
+      log.error('Error setting active version:', error);
       throw error;
     }
   },

@@ -1,7 +1,7 @@
 import { ApiService, type ServerVersionSummary } from '@/services/server/apiService';
 import { currentTimeIso } from '@/platform/clock';
 import { checkDataPackage, type DataPackage, type PackageVersion } from './dataPackage';
-import { createServiceLog } from '@/services/serviceLog';
+import { serviceLogger } from '@/platform/log';
 import { importServerPackage } from './versionImport';
 import { runVersionOperation } from './versionOperationQueue';
 import { generateVersionId, VersionService, type VersionRecord } from './versionService';
@@ -22,7 +22,7 @@ export interface SyncVersionsResult {
 
 export type NewVersionListener = (version: VersionRecord) => void;
 
-const log = createServiceLog('VersionSyncService', { valueOnWarn: false });
+const log = serviceLogger('VersionSyncService', { valueOnWarn: false });
 
 function timeOf(text: unknown): number {
   return typeof text === 'string' ? Date.parse(text) : NaN;
@@ -122,7 +122,7 @@ export class VersionSyncServiceClass {
 
   /** The server's package of a number, checked whole; null (logged) when there is none. */
   private async downloadPackage(number: string): Promise<DataPackage | null> {
-    log.debug('Fetching data package for version ' + number + '...');
+    log.log('Fetching data package for version ' + number + '...');
     const body = await ApiService.fetchVersionByNumber(number);
     if (body === null || body === undefined) {
       log.warn('Could not retrieve data package for version ' + number + ' from API. Skipping import.');
@@ -142,7 +142,7 @@ export class VersionSyncServiceClass {
     serverUpdatedAt?: string,
     replacing?: string,
   ): Promise<VersionRecord | null> {
-    log.debug('Importing data package for version ' + number + ' (Official: true)...');
+    log.log('Importing data package for version ' + number + ' (Official: true)...');
     const result = await importServerPackage(officialPackage(pkg, serverUpdatedAt), replacing);
     if (result.success && result.versionId) {
       log.info('Successfully imported version ' + number + ' (ID: ' + result.versionId + ')');
@@ -183,14 +183,14 @@ export class VersionSyncServiceClass {
         log.warn('No versions received from API. Skipping sync.');
         return { changesMade: false };
       }
-      log.debug('Received ' + server.length + ' versions from API.');
+      log.log('Received ' + server.length + ' versions from API.');
 
       const local = await VersionService.getVersionsOrFail();
       // Only official records stand for a server number: a version of the
       // player's is never replaced or deleted by the sync.
       const officialByNumber = new Map<string, Readonly<VersionRecord>>();
       for (const record of local) if (record.isOfficial) officialByNumber.set(record.number, record);
-      log.debug('Found ' + local.length + ' local versions.');
+      log.log('Found ' + local.length + ' local versions.');
 
       let changesMade = false;
       const serverNumbers = new Set(server.map((s) => s.number));
@@ -215,7 +215,7 @@ export class VersionSyncServiceClass {
         if (!official) {
           const playersOwn = local.find((v) => v.id === generateVersionId(number) && !v.isOfficial);
           if (playersOwn) {
-            log.debug('Local version ' + number + ' is the player\'s own (ID: ' + playersOwn.id + '). Skipping.');
+            log.log('Local version ' + number + ' is the player\'s own (ID: ' + playersOwn.id + '). Skipping.');
             continue;
           }
           log.info('New version found: ' + summary.name + ' (' + number + '). Importing...');
@@ -226,7 +226,7 @@ export class VersionSyncServiceClass {
           );
           imported = await this.replaceVersion(official, summary);
         } else {
-          log.debug('Local version ' + number + ' is up-to-date. Skipping.');
+          log.log('Local version ' + number + ' is up-to-date. Skipping.');
         }
         if (imported) {
           changesMade = true;

@@ -1,4 +1,4 @@
-import { getPlatform } from '@/platform';
+import { log } from '@/platform/log';
 import type {
   ArmyOfRenown,
   Artefact,
@@ -10,39 +10,38 @@ import type {
   KeywordEnhancement,
   ManifestationLore,
   PrayerLore,
-  RegimentOfRenown,
   SpellLore,
-  ValidationRuleSetting,
   Warscroll,
 } from '@/rules/types';
 import {
   belongsToVersion,
-  STORAGE_KEYS,
+  VERSIONED_KINDS,
+  type VersionedKind,
+  type VersionedRecordTypes,
   stableIdFieldOf,
   type SeedPackage,
   type StoredModel,
   type VersionedEntity,
-  versionsWith,
 } from './contentCollections';
-import { forceResetAndInitialize } from './contentReset';
 import { seedFirstVersion } from './contentSeeding';
-import { fieldsEqual } from './jsonEqual';
-import { groupIndices, valueKey } from './recordIndex';
+import { kindReaderName, type KindReaderName } from '@/rules/contentKinds';
+import { CONTENT_KEYS } from '@/services/storage/storageKeys';
 import { getStorage, StorageReadError, StoredValueCorruptError } from '@/services/storage/storageAdapter';
-import { isNonEmptyText } from '@/services/textValues';
 import { runVersionOperation } from './versionOperationQueue';
-import { cleanupVersionData } from './versionCleanup';
-import { cloneDataToNewVersion } from './versionCopy';
-import { createExportPackage } from './versionExport';
-import { importDataPackage } from './versionImport';
+import {
+  addVersionToEntity,
+  areEntitiesEqual,
+  generateBaseIdForEntity,
+  generateReadableVersionedId,
+  mergeWithVersioning,
+} from './versionedRecords';
 
 export { STORAGE_KEYS } from './contentCollections';
 export { generateVersionId } from './versionService';
+export { addVersionToData, mergeWithVersioning, nameSlug } from './versionedRecords';
 
 type AnyRecord = Record<string, unknown>;
 type Stored = VersionedEntity<AnyRecord>;
-
-const STORE_OWNED_FIELDS: ReadonlySet<string> = new Set(['id', 'versions']);
 
 /** Per stored array (frozen, so its content never changes): the records of each version id. */
 const versionReads = new WeakMap<readonly unknown[], Map<string, readonly unknown[]>>();
@@ -64,51 +63,6 @@ function isReadFailure(error: unknown): boolean {
   return error instanceof StorageReadError || error instanceof StoredValueCorruptError;
 }
 
-/** The name in lower case with every run of white space turned into one "-". */
-export function nameSlug(name: string): string {
-  return name.toLowerCase().replace(/\s+/g, '-');
-}
-
-/** A copy of each record whose `versions` ends with the version id (added once). */
-export function addVersionToData<T extends { versions?: string[] | null }>(records: readonly T[], versionId: string): T[] {
-  return records.map((record) => ({ ...record, versions: versionsWith(record.versions, versionId) }));
-}
-
-/**
- * One version's new records merged into a stored collection (see
- * `_saveEntitiesWithVersioning`): the result and the number of distinct
- * store ids that gained the version or were appended.
- */
-export function mergeWithVersioning(
-  stored: readonly Stored[],
-  records: readonly AnyRecord[],
-  versionId: string,
-  stableIdField: string,
-): { result: unknown[]; touched: number } {
-  const byStable = groupIndices(stored, (record) =>
-    Object.prototype.hasOwnProperty.call(record, stableIdField) ? valueKey((record as AnyRecord)[stableIdField]) : null,
-  );
-  const result: unknown[] = stored.slice();
-  const touchedIds = new Set<string>();
-  for (const incoming of records) {
-    const record: AnyRecord =
-      Array.isArray(incoming.versions) && incoming.versions.includes(versionId)
-        ? incoming
-        : { ...incoming, versions: versionsWith(incoming.versions, versionId) };
-    const match = Object.prototype.hasOwnProperty.call(record, stableIdField)
-      ? byStable.get(valueKey(record[stableIdField]))?.find((i) => VersionedDataService._areEntitiesEqual(stored[i], record))
-      : undefined;
-    if (match !== undefined) {
-      result[match] = VersionedDataService._addVersionToEntity(result[match] as Stored, versionId);
-      touchedIds.add((result[match] as Stored).id);
-    } else {
-      result.push(record);
-      touchedIds.add(String(record.id));
-    }
-  }
-  return { result, touched: touchedIds.size };
-}
-
 let seedPackageProvider: (() => SeedPackage | Promise<SeedPackage>) | null = null;
 let seeding: Promise<void> | null = null;
 
@@ -125,7 +79,7 @@ async function byStableIdLogged<T extends Stored>(
   try {
     return await byStableId<T>(key, stableId, versionId);
   } catch (error) {
-    console.error(failureText + stableId + ':', error);
+    log.error(failureText + stableId + ':', error);
     return null;
   }
 }
@@ -135,34 +89,30 @@ function byVersion<T>(key: string) {
     VersionedDataService._getEntitiesByVersion(key, versionId) as Promise<readonly VersionedEntity<T>[]>;
 }
 
+type KindReaders = {
+  [K in VersionedKind as KindReaderName<K>]: (versionId: string) => Promise<readonly VersionedEntity<VersionedRecordTypes[K]>[]>;
+};
+
+/** One reader of one version's records per kind of the content kinds table. */
+const kindReaders = Object.fromEntries(
+  VERSIONED_KINDS.map((info) => [kindReaderName(info.kind), byVersion(info.key)]),
+) as unknown as KindReaders;
+
 /**
  * The versioned content store: every content collection holds the records of
  * all game versions, each record naming the versions that hold it. Values it
  * hands out are frozen: copy a record before changing it.
  */
 export const VersionedDataService = {
-  // --- Reads of one version ------------------------------------------------
-  getWarscrolls: byVersion<Warscroll>(STORAGE_KEYS.WARSCROLLS),
-  getFactions: byVersion<Faction>(STORAGE_KEYS.FACTIONS),
-  getHeroicTraits: byVersion<HeroicTrait>(STORAGE_KEYS.HEROIC_TRAITS),
-  getArtefacts: byVersion<Artefact>(STORAGE_KEYS.ARTEFACTS),
-  getKeywordEnhancements: byVersion<KeywordEnhancement>(STORAGE_KEYS.KEYWORD_ENHANCEMENTS),
-  getBattleFormations: byVersion<BattleFormation>(STORAGE_KEYS.BATTLE_FORMATIONS),
-  getSpellLores: byVersion<SpellLore>(STORAGE_KEYS.SPELL_LORES),
-  getPrayerLores: byVersion<PrayerLore>(STORAGE_KEYS.PRAYER_LORES),
-  getManifestationLores: byVersion<ManifestationLore>(STORAGE_KEYS.MANIFESTATION_LORES),
-  getFactionTerrains: byVersion<FactionTerrain>(STORAGE_KEYS.FACTION_TERRAINS),
-  getRegimentsOfRenown: byVersion<RegimentOfRenown>(STORAGE_KEYS.REGIMENTS_OF_RENOWN),
-  getArmiesOfRenown: byVersion<ArmyOfRenown>(STORAGE_KEYS.ARMIES_OF_RENOWN),
-  getValidationRuleSettings: byVersion<ValidationRuleSetting>(STORAGE_KEYS.VALIDATION_RULE_SETTINGS),
-  getBattleTacticCards: byVersion<BattleTacticCard>(STORAGE_KEYS.BATTLE_TACTIC_CARDS),
+  // --- Reads of one version, one per content kind: getWarscrolls, getFactions, ... ---
+  ...kindReaders,
 
   // --- Models ----------------------------------------------------------------
   async getModels(): Promise<readonly StoredModel[]> {
     try {
-      return await getStorage().readArray<StoredModel>(STORAGE_KEYS.MODELS);
+      return await getStorage().readArray<StoredModel>(CONTENT_KEYS.MODELS);
     } catch (error) {
-      console.error('Error getting models:', error);
+      log.error('Error getting models:', error);
       return [];
     }
   },
@@ -172,7 +122,7 @@ export const VersionedDataService = {
     try {
       if (ids.length === 0) return [];
       const wanted = new Set(ids);
-      const models = await getStorage().readArray<StoredModel>(STORAGE_KEYS.MODELS);
+      const models = await getStorage().readArray<StoredModel>(CONTENT_KEYS.MODELS);
       const seen = new Set<string>();
       return models.filter((model) => {
         if (!wanted.has(model.id) || seen.has(model.id)) return false;
@@ -180,7 +130,7 @@ export const VersionedDataService = {
         return true;
       });
     } catch (error) {
-      console.error('Error retrieving models by IDs:', error);
+      log.error('Error retrieving models by IDs:', error);
       return [];
     }
   },
@@ -188,43 +138,43 @@ export const VersionedDataService = {
   // --- Lookups by stable id ----------------------------------------------------
   getWarscrollByWarscrollId: (warscrollId: string, versionId: string) =>
     byStableIdLogged<VersionedEntity<Warscroll>>(
-      STORAGE_KEYS.WARSCROLLS,
+      CONTENT_KEYS.WARSCROLLS,
       warscrollId,
       versionId,
       'Error getting warscroll by model ID ',
     ),
   getFactionByFactionId: (id: string, versionId: string) =>
-    byStableId<VersionedEntity<Faction>>(STORAGE_KEYS.FACTIONS, id, versionId),
+    byStableId<VersionedEntity<Faction>>(CONTENT_KEYS.FACTIONS, id, versionId),
   getHeroicTraitByHeroicTraitId: (id: string, versionId: string) =>
-    byStableId<VersionedEntity<HeroicTrait>>(STORAGE_KEYS.HEROIC_TRAITS, id, versionId),
+    byStableId<VersionedEntity<HeroicTrait>>(CONTENT_KEYS.HEROIC_TRAITS, id, versionId),
   getArtefactByArtefactId: (id: string, versionId: string) =>
-    byStableId<VersionedEntity<Artefact>>(STORAGE_KEYS.ARTEFACTS, id, versionId),
+    byStableId<VersionedEntity<Artefact>>(CONTENT_KEYS.ARTEFACTS, id, versionId),
   getKeywordEnhancementByKeywordEnhancementId: (id: string, versionId: string) =>
-    byStableId<VersionedEntity<KeywordEnhancement>>(STORAGE_KEYS.KEYWORD_ENHANCEMENTS, id, versionId),
+    byStableId<VersionedEntity<KeywordEnhancement>>(CONTENT_KEYS.KEYWORD_ENHANCEMENTS, id, versionId),
   getBattleFormationByBattleFormationId: (id: string, versionId: string) =>
-    byStableId<VersionedEntity<BattleFormation>>(STORAGE_KEYS.BATTLE_FORMATIONS, id, versionId),
+    byStableId<VersionedEntity<BattleFormation>>(CONTENT_KEYS.BATTLE_FORMATIONS, id, versionId),
   getSpellLoreBySpellLoreId: (id: string, versionId: string) =>
-    byStableId<VersionedEntity<SpellLore>>(STORAGE_KEYS.SPELL_LORES, id, versionId),
+    byStableId<VersionedEntity<SpellLore>>(CONTENT_KEYS.SPELL_LORES, id, versionId),
   getPrayerLoreByPrayerLoreId: (id: string, versionId: string) =>
-    byStableIdLogged<VersionedEntity<PrayerLore>>(STORAGE_KEYS.PRAYER_LORES, id, versionId, 'Error getting lore by prayer ID '),
+    byStableIdLogged<VersionedEntity<PrayerLore>>(CONTENT_KEYS.PRAYER_LORES, id, versionId, 'Error getting lore by prayer ID '),
   getManifestationLoreByManifestationLoreId: (id: string, versionId: string) =>
     byStableIdLogged<VersionedEntity<ManifestationLore>>(
-      STORAGE_KEYS.MANIFESTATION_LORES,
+      CONTENT_KEYS.MANIFESTATION_LORES,
       id,
       versionId,
       'Error getting lore by manifestation ID ',
     ),
   getFactionTerrainByFactionTerrainId: (id: string, versionId: string) =>
     byStableIdLogged<VersionedEntity<FactionTerrain>>(
-      STORAGE_KEYS.FACTION_TERRAINS,
+      CONTENT_KEYS.FACTION_TERRAINS,
       id,
       versionId,
       'Error getting terrain by terrain ID ',
     ),
   getArmyOfRenownByArmyOfRenownId: (id: string, versionId: string) =>
-    byStableId<VersionedEntity<ArmyOfRenown>>(STORAGE_KEYS.ARMIES_OF_RENOWN, id, versionId),
+    byStableId<VersionedEntity<ArmyOfRenown>>(CONTENT_KEYS.ARMIES_OF_RENOWN, id, versionId),
   getBattleTacticCardByBattleTacticId: (id: string, versionId: string) =>
-    byStableId<VersionedEntity<BattleTacticCard>>(STORAGE_KEYS.BATTLE_TACTIC_CARDS, id, versionId),
+    byStableId<VersionedEntity<BattleTacticCard>>(CONTENT_KEYS.BATTLE_TACTIC_CARDS, id, versionId),
 
   // --- Seeding -------------------------------------------------------------------
   /** Sets where `initialize` takes the seed package from when it is given none. */
@@ -255,26 +205,13 @@ export const VersionedDataService = {
     return seed;
   },
 
-  // --- Whole versions: copies, packages, clean-up and the reset -------------------
-  /** Gives the target version the content of the source (see versionCopy.ts). */
-  cloneDataToNewVersion: (sourceVersionId: string, targetVersionId: string) =>
-    cloneDataToNewVersion(sourceVersionId, targetVersionId),
-  /** One version's content as a `DataPackage`, or null (see versionExport.ts). */
-  createExportPackage: (versionId: string) => createExportPackage(versionId),
-  /** Imports a package the player picked, never as official (see versionImport.ts). */
-  importDataPackage: (pkg: unknown) => importDataPackage(pkg),
-  /** Takes a version out of every content record (see versionCleanup.ts). */
-  cleanupVersionData: (versionId: string) => cleanupVersionData(versionId),
-  /** Rebuilds all versions from the server, else from the seed (see contentReset.ts). */
-  forceResetAndInitialize: () => forceResetAndInitialize(),
-
   // --- Primitives for the writers -------------------------------------------------
   /** Every record of a collection, all versions, in stored order; empty (and logged) when unreadable. */
   async _getAllEntities(key: string): Promise<readonly Stored[]> {
     try {
       return await getStorage().readArray<Stored>(key);
     } catch (error) {
-      console.error('Error getting all entities from ' + key + ':', error);
+      log.error('Error getting all entities from ' + key + ':', error);
       return [];
     }
   },
@@ -284,7 +221,7 @@ export const VersionedDataService = {
     try {
       return await getStorage().readArray<Stored>(key);
     } catch (error) {
-      console.error('Error getting all entities from ' + key + ':', error);
+      log.error('Error getting all entities from ' + key + ':', error);
       throw error;
     }
   },
@@ -294,7 +231,7 @@ export const VersionedDataService = {
     try {
       await getStorage().writeJson(key, records);
     } catch (error) {
-      console.error('Error saving entities to ' + key + ':', error);
+      log.error('Error saving entities to ' + key + ':', error);
       throw error;
     }
   },
@@ -311,8 +248,8 @@ export const VersionedDataService = {
     try {
       await getStorage().updateArray<Stored>(key, change as (s: readonly Stored[]) => readonly Stored[] | undefined);
     } catch (error) {
-      if (isReadFailure(error)) console.error('Error getting all entities from ' + key + ':', error);
-      else console.error('Error saving entities to ' + key + ':', error);
+      if (isReadFailure(error)) log.error('Error getting all entities from ' + key + ':', error);
+      else log.error('Error saving entities to ' + key + ':', error);
       throw error;
     }
   },
@@ -341,31 +278,16 @@ export const VersionedDataService = {
   },
 
   /** Content equality: deep JSON equality with `id` and `versions` left out of both sides. */
-  _areEntitiesEqual(a: object, b: object): boolean {
-    return fieldsEqual(a as AnyRecord, b as AnyRecord, STORE_OWNED_FIELDS);
-  },
+  _areEntitiesEqual: areEntitiesEqual,
 
   /** The record itself when it already belongs to the version, else a copy with the id appended. */
-  _addVersionToEntity<T extends { versions?: string[] | null }>(record: T, versionId: string): T {
-    const versions = record.versions;
-    if (versions === undefined || versions === null || versions.includes(versionId)) return record;
-    return { ...record, versions: [...versions, versionId] };
-  },
+  _addVersionToEntity: addVersionToEntity,
 
   /** A new store id: the base, "_" and a new version-4 UUID. */
-  _generateReadableVersionedId(base: string): string {
-    return base + '_' + getPlatform().randomUUID();
-  },
+  _generateReadableVersionedId: generateReadableVersionedId,
 
   /** The base of a new store id for an imported record. */
-  _generateBaseIdForEntity(record: AnyRecord, key: string): string {
-    if (key === STORAGE_KEYS.VALIDATION_RULE_SETTINGS && isNonEmptyText(record.ruleId)) return record.ruleId;
-    if (key === STORAGE_KEYS.FACTION_TERRAINS && isNonEmptyText(record.factionTerrainId)) return record.factionTerrainId;
-    if (key === STORAGE_KEYS.MANIFESTATION_LORES && isNonEmptyText(record.manifestationLoreId)) return record.manifestationLoreId;
-    if (isNonEmptyText(record.name)) return nameSlug(record.name);
-    if (isNonEmptyText(record.key)) return record.key;
-    return getPlatform().randomUUID().slice(0, 8);
-  },
+  _generateBaseIdForEntity: generateBaseIdForEntity,
 
   /**
    * Merges one version's new records into a collection: a new record whose
@@ -378,14 +300,14 @@ export const VersionedDataService = {
     versionId: string,
     stableIdField: string,
   ): Promise<void> {
-    console.log('Saving ' + records.length + ' entities to ' + key + ' for version ' + versionId);
+    log.log('Saving ' + records.length + ' entities to ' + key + ' for version ' + versionId);
     let touched = 0;
     await VersionedDataService._updateEntities(key, (stored) => {
       const merged = mergeWithVersioning(stored, records, versionId, stableIdField);
       touched = merged.touched;
       return merged.result;
     });
-    console.log('Saved ' + touched + ' updated entities to ' + key);
+    log.log('Saved ' + touched + ' updated entities to ' + key);
   },
 };
 

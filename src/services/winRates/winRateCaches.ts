@@ -1,10 +1,14 @@
 import { z } from 'zod';
 import { getStorage, StoredValueCorruptError, type StorageAdapter } from '@/services/storage/storageAdapter';
 
-export const WIN_RATE_DATA_KEY = '@win_rate_data';
-export const WIN_RATE_LAST_FETCH_KEY = '@win_rate_last_fetch';
-export const ROR_WIN_RATE_DATA_KEY = '@ror_win_rate_data';
-export const ROR_WIN_RATE_LAST_FETCH_KEY = '@ror_win_rate_last_fetch';
+import {
+  ROR_WIN_RATE_DATA_KEY,
+  ROR_WIN_RATE_LAST_FETCH_KEY,
+  WIN_RATE_DATA_KEY,
+  WIN_RATE_LAST_FETCH_KEY,
+} from '@/services/storage/storageKeys';
+
+export { ROR_WIN_RATE_DATA_KEY, ROR_WIN_RATE_LAST_FETCH_KEY, WIN_RATE_DATA_KEY, WIN_RATE_LAST_FETCH_KEY };
 
 /** How long a cache serves its filter, from its `timestamp`. */
 export const WIN_RATE_CACHE_TTL_MS = 86_400_000;

@@ -6,11 +6,11 @@
 import { getPlatform } from '@/platform';
 import type { Faction, RegimentOfRenown, Warscroll } from '@/rules/types';
 import { ApiService } from '@/services/server/apiService';
-import { STORAGE_KEYS, type VersionedEntity } from '@/services/versions/contentCollections';
-import { createServiceLog } from '@/services/serviceLog';
+import type { VersionedEntity } from '@/services/versions/contentCollections';
+import { serviceLogger } from '@/platform/log';
 import { getStorage } from '@/services/storage/storageAdapter';
 import { VersionedDataService } from '@/services/versions/versionedDataService';
-import { ACTIVE_VERSION_KEY } from '@/services/versions/versionService';
+import { ACTIVE_VERSION_KEY, CONTENT_KEYS } from '@/services/storage/storageKeys';
 import { checkRorWinRateResponse, checkUnitWinRateResponse } from './winRateAnswers';
 import {
   cacheAgeMs,
@@ -41,7 +41,7 @@ export type { WinRateMatch, WinRateMatchType } from './winRateMatching';
 /** The setting's values: a time filter of the results service, or "off". */
 export type WinRateSetting = 'off' | 'recent' | 'battlescroll' | 'all';
 
-const log = createServiceLog('WinRateService', { valueOnWarn: true });
+const log = serviceLogger('WinRateService', { valueOnWarn: true });
 
 /**
  * How many times the caches have been cleared. A fetch under way when they
@@ -108,7 +108,7 @@ export const WinRateService = {
     const clearingsAtStart = clearings;
     try {
       if (!force && isFresh(await WinRateService.getCachedWinRateData(), timeFilter)) {
-        log.debug('Using cached win rate data');
+        log.log('Using cached win rate data');
         return true;
       }
       log.info('Fetching win rates from API with filter: ' + timeFilter);
@@ -129,7 +129,7 @@ export const WinRateService = {
         log.warn('No current version available for win rate mapping');
         return false;
       }
-      const warscrolls = await readVersionRecords<Warscroll>(STORAGE_KEYS.WARSCROLLS, versionId);
+      const warscrolls = await readVersionRecords<Warscroll>(CONTENT_KEYS.WARSCROLLS, versionId);
       log.info('Fetched ' + units.length + ' units from Brasklet API');
       log.info('Available warscrolls in current version: ' + warscrolls.length);
 
@@ -176,7 +176,7 @@ export const WinRateService = {
     const clearingsAtStart = clearings;
     try {
       if (!force && isFresh(await WinRateService.getCachedRorWinRateData(), timeFilter)) {
-        log.debug('Using cached RoR win rate data');
+        log.log('Using cached RoR win rate data');
         return true;
       }
       log.info('Fetching RoR win rates from API with filter: ' + timeFilter);
@@ -195,8 +195,8 @@ export const WinRateService = {
       if (!checked.ok) throw checked.error;
       const entries = checked.answer.ror_by_faction;
       const [regiments, factions] = await Promise.all([
-        readVersionRecords<RegimentOfRenown>(STORAGE_KEYS.REGIMENTS_OF_RENOWN, versionId),
-        readVersionRecords<Faction>(STORAGE_KEYS.FACTIONS, versionId),
+        readVersionRecords<RegimentOfRenown>(CONTENT_KEYS.REGIMENTS_OF_RENOWN, versionId),
+        readVersionRecords<Faction>(CONTENT_KEYS.FACTIONS, versionId),
       ]);
       log.info('Fetched ' + entries.length + ' RoR entries from Brasklet API');
 

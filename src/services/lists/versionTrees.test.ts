@@ -2,7 +2,7 @@ import { fakePlatform } from '@/platform/testing/installFakePlatform';
 import { makeStoredList, NEW_VERSION_ID, OLD_VERSION_ID, storedLeader, storedRegiment, storedUnit } from '@/rules/testing';
 import { seedTwoVersions } from '@/rules/testing/seededContentStore';
 import type { ArmyList } from '@/rules/types';
-import { STORAGE_KEYS } from './contentCollections';
+import { STORAGE_KEYS } from '@/services/versions/contentCollections';
 import { ARMY_LISTS_KEY, FOLDERS_KEY, type Folder } from '@/services/storage/storageService';
 import {
   attachFolderToVersionRecursively,

@@ -3,13 +3,11 @@
  * ids under "dismissed_rules_" and the list id. No operation fails towards
  * its caller: failures are logged, and a read then gives an empty set.
  */
+import { log } from '@/platform/log';
 import { getStorage } from '@/services/storage/storageAdapter';
+import { dismissedRulesKey } from '@/services/storage/storageKeys';
 
-export const DISMISSED_RULES_KEY_PREFIX = 'dismissed_rules_';
-
-export function dismissedRulesKey(listId: string): string {
-  return DISMISSED_RULES_KEY_PREFIX + listId;
-}
+export { DISMISSED_RULES_KEY_PREFIX, dismissedRulesKey } from '@/services/storage/storageKeys';
 
 function isArrayOfTexts(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((member) => typeof member === 'string');
@@ -22,12 +20,12 @@ export const DismissedRulesStorage = {
       if (text === null || text === '') return new Set();
       const value: unknown = JSON.parse(text);
       if (!isArrayOfTexts(value)) {
-        console.error('Error loading dismissed rules:', new Error('The stored value is not an array of issue ids'));
+        log.error('Error loading dismissed rules:', new Error('The stored value is not an array of issue ids'));
         return new Set();
       }
       return new Set(value);
     } catch (error) {
-      console.error('Error loading dismissed rules:', error);
+      log.error('Error loading dismissed rules:', error);
       return new Set();
     }
   },
@@ -36,7 +34,7 @@ export const DismissedRulesStorage = {
     try {
       await getStorage().writeJson(dismissedRulesKey(listId), [...ids]);
     } catch (error) {
-      console.error('Error saving dismissed rules:', error);
+      log.error('Error saving dismissed rules:', error);
     }
   },
 
@@ -44,7 +42,7 @@ export const DismissedRulesStorage = {
     try {
       await getStorage().remove([dismissedRulesKey(listId)]);
     } catch (error) {
-      console.error('Error clearing dismissed rules:', error);
+      log.error('Error clearing dismissed rules:', error);
     }
   },
 };

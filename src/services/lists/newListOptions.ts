@@ -1,7 +1,7 @@
 import { GameDataService } from '@/services/gameData/gameDataService';
 import { VersionService } from '@/services/versions/versionService';
-import { selectOptionsForNewList } from './optionPreselection';
-import type { OptionPreselection } from './types';
+import { selectOptionsForNewList } from '@/rules/optionPreselection';
+import type { OptionPreselection } from '@/rules/types';
 
 /**
  * The option slots a new list of the faction (and Army of Renown) starts

@@ -5,11 +5,13 @@
  * copies is made in the target version, the old one stays). Each game
  * version's content is read once for a whole operation.
  */
+import { log } from '@/platform/log';
 import { getPlatform } from '@/platform';
-import { createCopy, createFullArmyList, saveFullArmyList } from '@/rules/armyListForms';
-import { loadVersionContent, type ListContentSnapshot } from '@/rules/listContentSnapshot';
+import { createCopy } from '@/rules/armyListForms';
+import type { ListContentSnapshot } from '@/rules/listContentSnapshot';
 import type { ArmyList } from '@/rules/types';
-import { cleanArmyListForVersion, cleanFullArmyListForVersion } from '@/rules/versionMove';
+import { cleanArmyListForVersion, cleanFullArmyListForVersion, createFullArmyList, saveFullArmyList } from './armyLists';
+import { loadVersionContent } from './listContent';
 import { currentTimeIso } from '@/platform/clock';
 import { nextClockId } from '@/platform/clockIds';
 import { gatherSubtreeIds, isRootParent } from '@/services/storage/folderTree';
@@ -75,22 +77,22 @@ function contentOf(walk: Walk, versionId: string): Promise<ListContentSnapshot> 
 
 async function attachList(walk: Walk, list: Readonly<StoredArmyList>): Promise<void> {
   const { target } = walk;
-  console.log('Attaching list ' + quoted(list.name) + ' (' + list.id + ') to version ' + target + '.');
+  log.log('Attaching list ' + quoted(list.name) + ' (' + list.id + ') to version ' + target + '.');
   const cleaned = await cleanArmyListForVersion(list, target, await contentOf(walk, target));
   await StorageService.saveList(attachedRecord(list, cleaned, target, currentTimeIso()));
-  console.log('Attached and saved list ' + quoted(list.name) + ' (' + list.id + ').');
+  log.log('Attached and saved list ' + quoted(list.name) + ' (' + list.id + ').');
 }
 
 async function copyList(walk: Walk, list: Readonly<StoredArmyList>, folderId: string): Promise<void> {
   const { target } = walk;
-  console.log('Copying list ' + quoted(list.name) + ' (' + list.id + ').');
+  log.log('Copying list ' + quoted(list.name) + ' (' + list.id + ').');
   const own = list.version ? await contentOf(walk, list.version) : undefined;
   const full = await createFullArmyList(list, own);
   const copy = { ...createCopy(full), version: target, parentId: folderId, name: list.name };
-  console.log('Cleaning copied list ' + quoted(list.name) + ' for version ' + target + '...');
+  log.log('Cleaning copied list ' + quoted(list.name) + ' for version ' + target + '...');
   const cleaned = await cleanFullArmyListForVersion(copy, target, await contentOf(walk, target));
   await saveFullArmyList(cleaned);
-  console.log('Copied, cleaned, and saved list ' + quoted(list.name) + ' (' + cleaned.id + ') into folder ' + folderId + '.');
+  log.log('Copied, cleaned, and saved list ' + quoted(list.name) + ' (' + cleaned.id + ') into folder ' + folderId + '.');
 }
 
 async function saveProcessedFolder(walk: Walk, folder: Readonly<Folder>, parentId: string | undefined, addCopySuffix: boolean): Promise<Folder> {
@@ -99,7 +101,7 @@ async function saveProcessedFolder(walk: Walk, folder: Readonly<Folder>, parentI
   if (walk.mode === 'attach') {
     const attached: Folder = { ...folder, version: target, updatedAt: now };
     await StorageService.saveFolder(attached);
-    console.log('Attached folder ' + quoted(folder.name) + ' (' + folder.id + ') to version ' + target + '.');
+    log.log('Attached folder ' + quoted(folder.name) + ' (' + folder.id + ') to version ' + target + '.');
     return attached;
   }
   const copy: Folder = {
@@ -121,7 +123,7 @@ async function saveProcessedFolder(walk: Walk, folder: Readonly<Folder>, parentI
   }
   walk.visited.add(copy.id);
   await StorageService.saveFolder(copy);
-  console.log(
+  log.log(
     'Copied folder ' + quoted(folder.name) + ' as new folder ' + quoted(copy.name) + ' (' + copy.id + ') for version ' + target + '.',
   );
   return copy;
@@ -129,37 +131,37 @@ async function saveProcessedFolder(walk: Walk, folder: Readonly<Folder>, parentI
 
 async function processFolder(walk: Walk, folderId: string, parentId: string | undefined, addCopySuffix: boolean): Promise<Folder> {
   const { target, mode } = walk;
-  console.log('_processFolderRecursively: Processing folder ' + folderId + ' for ' + mode + ' to version ' + target + '.');
+  log.log('_processFolderRecursively: Processing folder ' + folderId + ' for ' + mode + ' to version ' + target + '.');
   const folder = (await StorageService.getFolders()).find((candidate) => candidate.id === folderId);
   if (!folder) {
-    console.error('_processFolderRecursively: Original folder ' + folderId + ' not found.');
+    log.error('_processFolderRecursively: Original folder ' + folderId + ' not found.');
     throw new Error('Folder ' + folderId + ' not found.');
   }
   walk.visited.add(folder.id);
   const processed = await saveProcessedFolder(walk, folder, parentId, addCopySuffix);
 
   const lists = await StorageService.getListsByParentId(folder.id);
-  console.log('Found ' + lists.length + ' lists in original folder ' + folder.name + ' (' + folder.id + ').');
+  log.log('Found ' + lists.length + ' lists in original folder ' + folder.name + ' (' + folder.id + ').');
   for (const list of lists) {
     try {
       if (mode === 'attach') await attachList(walk, list);
       else await copyList(walk, list, processed.id);
     } catch (error) {
-      console.error('Error processing list ' + list.name + ' (' + list.id + ') during ' + mode + ':', error);
+      log.error('Error processing list ' + list.name + ' (' + list.id + ') during ' + mode + ':', error);
     }
   }
 
   const subFolders = await StorageService.getFoldersByParentId(folder.id);
-  console.log('Found ' + subFolders.length + ' sub-folders in original folder ' + folder.name + ' (' + folder.id + ').');
+  log.log('Found ' + subFolders.length + ' sub-folders in original folder ' + folder.name + ' (' + folder.id + ').');
   for (const subFolder of subFolders) {
     if (walk.visited.has(subFolder.id)) {
-      console.warn('_processFolderRecursively: Folder ' + subFolder.id + ' was already processed; the stored tree holds a loop there.');
+      log.warn('_processFolderRecursively: Folder ' + subFolder.id + ' was already processed; the stored tree holds a loop there.');
       continue;
     }
     await processFolder(walk, subFolder.id, processed.id, false);
   }
 
-  console.log('Finished _processFolderRecursively for folder ' + folderId + ' (Operation: ' + mode + ').');
+  log.log('Finished _processFolderRecursively for folder ' + folderId + ' (Operation: ' + mode + ').');
   return processed;
 }
 
@@ -169,7 +171,7 @@ async function assertParentOutsideTree(folderId: string, parentId: string | unde
   const folders = await StorageService.getFolders();
   if (!folders.some((folder) => folder.id === folderId)) return;
   if (gatherSubtreeIds(folders, folderId).includes(parentId)) {
-    console.error('_processFolderRecursively: Cannot copy folder ' + folderId + ' into ' + parentId + ', which lies inside it.');
+    log.error('_processFolderRecursively: Cannot copy folder ' + folderId + ' into ' + parentId + ', which lies inside it.');
     throw new Error(COPY_INTO_OWN_SUBTREE);
   }
 }
@@ -197,7 +199,7 @@ export async function copyFolderToVersionRecursively(
   parentId?: string,
   addCopySuffix = true,
 ): Promise<Folder> {
-  console.log(
+  log.log(
     'Initiating COPY operation for folder ' + folderId + ' to version ' + targetVersionId + '. Top-level parent: ' + parentId,
   );
   return _processFolderRecursively(folderId, targetVersionId, 'copy', parentId, addCopySuffix);
@@ -205,7 +207,7 @@ export async function copyFolderToVersionRecursively(
 
 /** Moves the folder tree to the target version, cleaning its lists in place. */
 export async function attachFolderToVersionRecursively(folderId: string, targetVersionId: string): Promise<void> {
-  console.log('Initiating ATTACH operation for folder ' + folderId + ' to version ' + targetVersionId);
+  log.log('Initiating ATTACH operation for folder ' + folderId + ' to version ' + targetVersionId);
   await _processFolderRecursively(folderId, targetVersionId, 'attach');
 }
 
@@ -218,7 +220,7 @@ export async function migrateListToVersion(listId: string, targetVersionId: stri
   try {
     const source = (await StorageService.getLists()).find((list) => list.id === listId);
     if (!source) {
-      console.error('List with ID ' + listId + ' not found');
+      log.error('List with ID ' + listId + ' not found');
       return null;
     }
     const migrated: StoredArmyList = {
@@ -229,10 +231,10 @@ export async function migrateListToVersion(listId: string, targetVersionId: stri
       updatedAt: currentTimeIso(),
     };
     await StorageService.saveList(migrated);
-    console.log('Migrated list ' + listId + ' to version ' + targetVersionId + ' as new list ' + migrated.id);
+    log.log('Migrated list ' + listId + ' to version ' + targetVersionId + ' as new list ' + migrated.id);
     return migrated;
   } catch (error) {
-    console.error('Error migrating list to new version:', error);
+    log.error('Error migrating list to new version:', error);
     return null;
   }
 }
