@@ -19,7 +19,7 @@ import { listVersionContentFromSnapshot } from '@/rules/listVersionContent';
 import type { Warscroll } from '@/rules/types';
 import { twoThousandPointList } from './support/benchLists';
 import { VERSIONED_KINDS, type SeedPackage } from '@/services/versions/contentCollections';
-import { ARMY_LISTS_KEY, FOLDERS_KEY, type Folder } from '@/services/storage/storageService';
+import { ARMY_LISTS_KEY, FOLDERS_KEY, type Folder } from '@/services/lists/storageService';
 import { VersionedDataService } from '@/services/versions/versionedDataService';
 import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY, INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
 

@@ -7,7 +7,7 @@ import { createFullArmyList, saveFullArmyList } from '@/services/lists/armyLists
 import { loadVersionContent } from '@/services/lists/listContent';
 import type { ArmyList } from '@/rules/types';
 import { ALL_CONTENT_KEYS } from '@/services/versions/contentCollections';
-import type { Folder } from '@/services/storage/storageService';
+import type { Folder } from '@/services/lists/storageService';
 import { ACTIVE_VERSION_KEY, ARMY_LISTS_KEY, CONTENT_KEYS, FOLDERS_KEY } from '@/services/storage/storageKeys';
 import { VersionedDataService } from '@/services/versions/versionedDataService';
 import { copyFolderToVersionRecursively } from '@/services/lists/versionTrees';

@@ -11,8 +11,8 @@ import { importFromJson } from '@/export/importService';
 import { setPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fakePlatform';
 import type { ArmyList } from '@/rules/types';
-import { ARMY_LISTS_KEY, FOLDERS_KEY, StorageService, type Folder } from '@/services/storage/storageService';
-import { SYNC_QUEUE_KEY } from '@/services/storage/syncService';
+import { ARMY_LISTS_KEY, FOLDERS_KEY, StorageService, type Folder } from '@/services/lists/storageService';
+import { SYNC_QUEUE_KEY } from '@/services/lists/syncService';
 import { ACTIVE_VERSION_KEY } from '@/services/versions/versionService';
 
 const VERSION = 'v4-0-11';

@@ -4,8 +4,8 @@ import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import type { ArmyList } from '@/rules/types';
 import { ARMY_LISTS_KEY } from '@/services/storage/storageKeys';
-import { StorageService } from '@/services/storage/storageService';
-import { SyncService } from '@/services/storage/syncService';
+import { StorageService } from '@/services/lists/storageService';
+import { SyncService } from '@/services/lists/syncService';
 
 /** A full-sized stored list: five regiments of four units with choices, auxiliaries and options. */
 function storedList(i: number): ArmyList {

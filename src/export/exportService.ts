@@ -5,7 +5,7 @@
  * the import of the JSON form.
  */
 import type { FullArmyList, ListVersionContent, WeaponOptionSelection } from '@/rules/types';
-import type { Folder } from '@/services/storage/storageService';
+import type { Folder } from '@/services/lists/storageService';
 import { VersionService } from '@/services/versions/versionService';
 import { APP_VERSION, APP_WEB_ADDRESS } from './appVersion';
 import type { ExportOptions, FolderContentItem, FolderExportFormat, FolderExportResult, FolderTree } from './exportTypes';

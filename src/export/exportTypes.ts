@@ -1,6 +1,6 @@
 /** The shapes the export writers read and hand out. */
 import type { FullArmyList, ListVersionContent } from '@/rules/types';
-import type { Folder, StoredArmyList } from '@/services/storage/storageService';
+import type { Folder, StoredArmyList } from '@/services/lists/storageService';
 
 /** What the text and Typst writers put in; both are on when the export dialogs write. */
 export interface ExportOptions {

@@ -7,8 +7,8 @@ import { createFullArmyList } from '@/services/lists/armyLists';
 import type { ListContentSnapshot } from '@/rules/listContentSnapshot';
 import { loadVersionContent } from '@/services/lists/listContent';
 import { listVersionContentFromSnapshot } from '@/rules/listVersionContent';
-import type { Folder, StoredArmyList } from '@/services/storage/storageService';
-import { StorageService } from '@/services/storage/storageService';
+import type { Folder, StoredArmyList } from '@/services/lists/storageService';
+import { StorageService } from '@/services/lists/storageService';
 import type { FolderContentItem, FolderTree, FolderTreeList, UnloadedListReport } from './exportTypes';
 
 function messageOf(error: unknown): string {

@@ -3,7 +3,7 @@ import { createFullArmyList } from '@/services/lists/armyLists';
 import { OLD_VERSION_ID, makeStoredList, storedLeader, storedRegiment, storedUnit } from '@/rules/testing';
 import { richOldList, seedTwoVersions } from '@/rules/testing/seededContentStore';
 import type { ArmyList } from '@/rules/types';
-import { ARMY_LISTS_KEY, FOLDERS_KEY, type Folder } from '@/services/storage/storageService';
+import { ARMY_LISTS_KEY, FOLDERS_KEY, type Folder } from '@/services/lists/storageService';
 import { ExportService } from './exportService';
 
 const TIME = '2026-01-01T00:00:00.000Z';

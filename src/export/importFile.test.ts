@@ -1,6 +1,6 @@
 import { fakePlatform } from '@/platform/testing/installFakePlatform';
-import { ARMY_LISTS_KEY, FOLDERS_KEY, type Folder, type StoredArmyList } from '@/services/storage/storageService';
-import { SYNC_QUEUE_KEY } from '@/services/storage/syncService';
+import { ARMY_LISTS_KEY, FOLDERS_KEY, type Folder, type StoredArmyList } from '@/services/lists/storageService';
+import { SYNC_QUEUE_KEY } from '@/services/lists/syncService';
 import { ACTIVE_VERSION_KEY } from '@/services/versions/versionService';
 import { importFromJson } from './importService';
 

@@ -8,7 +8,7 @@
  */
 import { z } from 'zod';
 import { compileSchemaCheck } from '@/services/versions/compiledSchemaCheck';
-import type { FolderValidationMode } from '@/services/storage/storageService';
+import type { FolderValidationMode } from '@/services/lists/storageService';
 
 export const MAX_IMPORT_BYTES = 5 * 1024 * 1024;
 export const MAX_NAME_LENGTH = 200;

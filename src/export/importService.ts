@@ -6,7 +6,7 @@
  * contents, so an import stores all of a tree or none of it.
  */
 import { getPlatform } from '@/platform';
-import { PartlyStoredError, StorageService, type Folder, type StoredArmyList } from '@/services/storage/storageService';
+import { PartlyStoredError, StorageService, type Folder, type StoredArmyList } from '@/services/lists/storageService';
 import { checkFolderExport, checkListExport, readImportFile, type CheckedFolder, type CheckedList } from './importFile';
 
 /** The outcome of one import. */

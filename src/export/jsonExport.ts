@@ -5,7 +5,7 @@
  */
 import { convertToArmyList } from '@/rules/armyListForms';
 import type { ArmyList, FullArmyList, StoredLeader, StoredRegimentOfRenown, StoredUnit } from '@/rules/types';
-import type { StoredArmyList } from '@/services/storage/storageService';
+import type { StoredArmyList } from '@/services/lists/storageService';
 import type { FolderTree } from './exportTypes';
 
 type JsonObject = Record<string, unknown>;

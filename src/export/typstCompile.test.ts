@@ -9,7 +9,7 @@ import path from 'node:path';
 import { NodeCompiler } from '@myriaddreamin/typst-ts-node-compiler';
 import { makeSpellLore } from '@/rules/testing';
 import type { FullArmyList } from '@/rules/types';
-import type { Folder } from '@/services/storage/storageService';
+import type { Folder } from '@/services/lists/storageService';
 import type { FolderTree } from './exportTypes';
 import { ExportService } from './exportService';
 import { baseList, captain, fullLeader, fullRegiment, fullUnit, warriors } from '@/export/testing/exportLists';

@@ -1,6 +1,6 @@
 import { makeArtefact, makeHeroicTrait, makeRegimentOfRenown, makeSpellLore } from '@/rules/testing';
 import type { FullArmyList } from '@/rules/types';
-import type { Folder } from '@/services/storage/storageService';
+import type { Folder } from '@/services/lists/storageService';
 import type { FolderTree } from './exportTypes';
 import { ExportService } from './exportService';
 import { baseList, captain, fullLeader, fullRegiment, fullUnit, giant, hounds, warriors } from '@/export/testing/exportLists';

@@ -1,6 +1,6 @@
 import { fakePlatform } from '@/platform/testing/installFakePlatform';
 import { STORAGE_KEYS } from '@/services/versions/contentCollections';
-import { ARMY_LISTS_KEY, StorageService } from '@/services/storage/storageService';
+import { ARMY_LISTS_KEY, StorageService } from '@/services/lists/storageService';
 import { convertToArmyList, createCopy } from './armyListForms';
 import { cleanFullArmyListForVersion, createFullArmyList, saveFullArmyList } from '@/services/lists/armyLists';
 import { loadVersionContent } from '@/services/lists/listContent';

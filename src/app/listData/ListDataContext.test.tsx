@@ -5,7 +5,7 @@ import { convertToArmyList } from '@/rules/armyListForms';
 import { makeStoredList, NEW_VERSION_ID, OLD_VERSION_ID, storedLeader, storedRegiment } from '@/rules/testing';
 import { richOldList, seedTwoVersions } from '@/rules/testing/seededContentStore';
 import { STORAGE_KEYS } from '@/services/versions/contentCollections';
-import { ARMY_LISTS_KEY, StorageService } from '@/services/storage/storageService';
+import { ARMY_LISTS_KEY, StorageService } from '@/services/lists/storageService';
 import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY } from '@/services/versions/versionService';
 import { VersionProvider } from '@/app/versions/VersionContext';
 import { ListDataProvider, useCurrentList, useListActions, useListData } from './ListDataContext';

@@ -6,7 +6,7 @@ import { listVersionContentFromSnapshot } from '@/rules/listVersionContent';
 import { validateFullList } from '@/rules/listValidation';
 import type { ArmyList, ArmyOfRenown, FullArmyList, ListVersionContent } from '@/rules/types';
 import { nextClockId } from '@/platform/clockIds';
-import { StorageService } from '@/services/storage/storageService';
+import { StorageService } from '@/services/lists/storageService';
 import { getPlatform } from '@/platform';
 import { errorMessage } from '@/platform/errorMessage';
 import { useActiveVersionId } from '@/app/versions/VersionContext';

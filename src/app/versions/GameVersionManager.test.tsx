@@ -3,7 +3,7 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import type { PickedFile } from '@/platform';
 import { fakePlatform } from '@/platform/testing/installFakePlatform';
-import { ARMY_LISTS_KEY } from '@/services/storage/storageService';
+import { ARMY_LISTS_KEY } from '@/services/lists/storageService';
 import { seedFixture } from '@/services/testing/seedFixture';
 import { VersionedDataService } from '@/services/versions/versionedDataService';
 import { createExportPackage } from '@/services/versions/versionExport';

@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { getPlatform } from '@/platform';
 import { errorText } from '@/platform/errorMessage';
-import type { StoredArmyList } from '@/services/storage/storageService';
+import type { StoredArmyList } from '@/services/lists/storageService';
 import { ARMY_LISTS_KEY } from '@/services/storage/storageKeys';
 import { VersionedDataService } from '@/services/versions/versionedDataService';
 import { deleteVersionAndContent } from '@/services/versions/versionCleanup';

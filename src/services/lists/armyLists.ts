@@ -9,7 +9,7 @@ import type { ListContentSnapshot } from '@/rules/listContentSnapshot';
 import type { ArmyList, FullArmyList } from '@/rules/types';
 import { cleanFullListForContent, cleanListForContent } from '@/rules/versionMove';
 import { GameDataService } from '@/services/gameData/gameDataService';
-import { StorageService } from '@/services/storage/storageService';
+import { StorageService } from './storageService';
 import { snapshotFor } from './listContent';
 
 /** Each model as the game data cache of the active version gives it. */

@@ -3,7 +3,7 @@ import { makeStoredList, NEW_VERSION_ID, OLD_VERSION_ID, storedLeader, storedReg
 import { seedTwoVersions } from '@/rules/testing/seededContentStore';
 import type { ArmyList } from '@/rules/types';
 import { STORAGE_KEYS } from '@/services/versions/contentCollections';
-import { ARMY_LISTS_KEY, FOLDERS_KEY, type Folder } from '@/services/storage/storageService';
+import { ARMY_LISTS_KEY, FOLDERS_KEY, type Folder } from './storageService';
 import {
   attachFolderToVersionRecursively,
   COPY_INTO_OWN_SUBTREE,

@@ -14,8 +14,8 @@ import { cleanArmyListForVersion, cleanFullArmyListForVersion, createFullArmyLis
 import { loadVersionContent } from './listContent';
 import { currentTimeIso } from '@/platform/clock';
 import { nextClockId } from '@/platform/clockIds';
-import { gatherSubtreeIds, isRootParent } from '@/services/storage/folderTree';
-import { StorageService, type Folder, type StoredArmyList } from '@/services/storage/storageService';
+import { gatherSubtreeIds, isRootParent } from './folderTree';
+import { StorageService, type Folder, type StoredArmyList } from './storageService';
 
 export type TreeMode = 'copy' | 'attach';
 

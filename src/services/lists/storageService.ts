@@ -2,15 +2,15 @@ import { log } from '@/platform/log';
 import type { ArmyList } from '@/rules/types';
 import { currentTimeIso } from '@/platform/clock';
 import { gatherSubtreeIds, isRootParent, sameParent, testAncestors } from './folderTree';
-import { getStorage } from './storageAdapter';
+import { getStorage } from '@/services/storage/storageAdapter';
 import { SyncService, type NewSyncQueueEntry } from './syncService';
 import { isEmptyText } from '@/services/textValues';
 import { VersionService } from '@/services/versions/versionService';
-import { ACTIVE_VERSION_KEY, ARMY_LISTS_KEY, FOLDERS_KEY, SYNC_STATUS_KEY } from './storageKeys';
+import { ACTIVE_VERSION_KEY, ARMY_LISTS_KEY, FOLDERS_KEY, SYNC_STATUS_KEY } from '@/services/storage/storageKeys';
 
 export { nextClockId } from '@/platform/clockIds';
 
-export { ARMY_LISTS_KEY, FOLDERS_KEY, SYNC_STATUS_KEY } from './storageKeys';
+export { ARMY_LISTS_KEY, FOLDERS_KEY, SYNC_STATUS_KEY } from '@/services/storage/storageKeys';
 
 export type FolderValidationMode = 'team' | 'event';
 export type FolderValidationStatus = 'valid' | 'forgotten' | 'invalid';

@@ -1,11 +1,11 @@
 import { log } from '@/platform/log';
 import type { ArmyList } from '@/rules/types';
 import { currentTimeIso } from '@/platform/clock';
-import { getStorage } from './storageAdapter';
+import { getStorage } from '@/services/storage/storageAdapter';
 
-import { LAST_SYNC_KEY, SYNC_QUEUE_KEY } from './storageKeys';
+import { LAST_SYNC_KEY, SYNC_QUEUE_KEY } from '@/services/storage/storageKeys';
 
-export { LAST_SYNC_KEY, SYNC_QUEUE_KEY } from './storageKeys';
+export { LAST_SYNC_KEY, SYNC_QUEUE_KEY } from '@/services/storage/storageKeys';
 
 export type SyncAction = 'create' | 'update' | 'delete';
 
