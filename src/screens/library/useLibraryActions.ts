@@ -4,7 +4,8 @@ import type { FullArmyList } from '@/rules/types';
 import type { Folder, StoredArmyList } from '@/services/storage/storageService';
 import { currentTimeIso } from '@/platform/clock';
 import { errorMessage } from '@/platform/errorMessage';
-import { newFolderRecord, updatedFolderRecord, type FolderDialogValues } from './folderRecords';
+import { nextClockId } from '@/platform/clockIds';
+import { newFolderRecord, updatedFolderRecord, type FolderDialogValues } from './folderDialogValues';
 import type { LibraryServices } from './libraryServices';
 
 /** What a library action needs of its screen. */
@@ -96,16 +97,18 @@ export function useLibraryActions(scope: LibraryActionScope) {
       once('create-folder', async () => {
         const s = latest.current;
         try {
-          await s.services.saveFolder(newFolderRecord(values, s.activeVersionId, s.folderId, currentTimeIso()));
-          await s.reload();
+          const place = { id: nextClockId(), version: s.activeVersionId, parentId: s.folderId, now: currentTimeIso() };
+          await s.services.saveFolder(newFolderRecord(values, place));
         } catch (error) {
           fail('Error creating folder:', 'Could not create the folder', error);
+          throw error;
         }
+        await s.reload();
       }),
     [once, fail],
   );
 
-  /** Resolves true once saved; the update dialog stays open otherwise. */
+  /** Resolves true once saved; rejects otherwise, so that the update dialog stays open and says why. */
   const updateFolder = useCallback(
     (values: FolderDialogValues) =>
       once('update-folder', async () => {
@@ -113,12 +116,12 @@ export function useLibraryActions(scope: LibraryActionScope) {
         if (!s.currentFolder) return false;
         try {
           await s.services.saveFolder(updatedFolderRecord(s.currentFolder, values, currentTimeIso()));
-          await s.reload();
-          return true;
         } catch (error) {
           fail('Failed to rename folder:', 'Could not update the folder', error);
-          return false;
+          throw error;
         }
+        await s.reload();
+        return true;
       }),
     [once, fail],
   );
