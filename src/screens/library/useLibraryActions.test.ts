@@ -105,7 +105,7 @@ describe('library actions', () => {
   } as FullArmyList;
 
   it.each([
-    ['create a list', (a: ReturnType<typeof useLibraryActions>) => a.createList(prepared), 'Could not create the list: '],
+    ['create a list', (a: ReturnType<typeof useLibraryActions>) => a.createList(prepared).catch(() => undefined), 'Could not create the list: '],
     [
       'create a folder',
       (a: ReturnType<typeof useLibraryActions>) => a.createFolder({ name: 'Team', validationEnabled: false }).catch(() => undefined),

@@ -80,14 +80,16 @@ export function useLibraryActions(scope: LibraryActionScope) {
     (prepared: FullArmyList) =>
       once('create-list', async () => {
         const s = latest.current;
+        let record: StoredArmyList;
         try {
-          const record = await newListRecord(prepared, s);
+          record = await newListRecord(prepared, s);
           await s.services.saveList(record);
-          await s.reload();
-          s.openList(record.id);
         } catch (error) {
           fail('Error creating list:', 'Could not create the list', error);
+          throw error;
         }
+        await s.reload();
+        s.openList(record.id);
       }),
     [once, fail],
   );
