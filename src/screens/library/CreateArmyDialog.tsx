@@ -98,12 +98,12 @@ function CreateArmyForm({ onDismiss, onCreate, versionId, playerName, factions, 
 
   return (
     <ScrollView style={{ maxHeight: height * 0.73 }} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View style={styles.closeRow}>
+      <View style={styles.titleRow}>
+        <Text variant="titleLarge" style={[textStyles.title, styles.title]}>
+          Create New Army List
+        </Text>
         <WebCloseButton onPress={onDismiss} testID="create-army-close" />
       </View>
-      <Text variant="titleLarge" style={textStyles.title}>
-        Create New Army List
-      </Text>
       <TextInput
         label="Name"
         placeholder="New List"
@@ -155,6 +155,7 @@ function CreateArmyForm({ onDismiss, onCreate, versionId, playerName, factions, 
 
 const styles = StyleSheet.create({
   content: { padding: spacing.lg, paddingTop: 0, gap: spacing.md },
-  closeRow: { alignItems: 'flex-end', minHeight: spacing.xs },
+  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: spacing.xxl },
+  title: { flex: 1 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
 });

@@ -86,12 +86,12 @@ export function CreateFolderForm({
   const asksMaximum = input.validationEnabled && input.validationMode === 'team';
   return (
     <ScrollView style={{ maxHeight: height * 0.55 }} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View style={styles.closeRow}>
+      <View style={styles.titleRow}>
+        <Text variant="titleLarge" style={[textStyles.title, styles.title]}>
+          {mode === 'create' ? 'Create Folder' : 'Update Folder'}
+        </Text>
         <WebCloseButton onPress={onDismiss} testID="folder-dialog-close" />
       </View>
-      <Text variant="titleLarge" style={textStyles.title}>
-        {mode === 'create' ? 'Create Folder' : 'Update Folder'}
-      </Text>
       <View>
         <TextInput
           label="Folder Name"
@@ -174,7 +174,8 @@ export function CreateFolderForm({
 
 const styles = StyleSheet.create({
   content: { padding: spacing.lg, paddingTop: 0, gap: spacing.md },
-  closeRow: { alignItems: 'flex-end', minHeight: spacing.xs },
+  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: spacing.xxl },
+  title: { flex: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   info: { marginTop: spacing.xs },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
