@@ -62,7 +62,7 @@ function byParent<T extends { parentId?: string | null }>(records: readonly T[])
  * sub-folders are left unread.
  */
 export async function readFolderTree(folder: Readonly<Folder> | string, directListsOnly = false): Promise<FolderTree> {
-  const [lists, folders] = await Promise.all([StorageService.getLists(), StorageService.getFolders()]);
+  const [lists, folders] = await Promise.all([StorageService.getListsOrFail(), StorageService.getFoldersOrFail()]);
   const root: Readonly<Folder> =
     typeof folder === 'string'
       ? (folders.find((candidate) => candidate.id === folder) ?? { id: folder, type: 'folder', name: '', createdAt: '', updatedAt: '' })

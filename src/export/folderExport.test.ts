@@ -65,6 +65,11 @@ describe('folder text', () => {
     expect(result.unloadedLists).toEqual([{ id: 'broken', name: 'Broken', reason: BROKEN_REASON }]);
   });
 
+  it.each([ARMY_LISTS_KEY, FOLDERS_KEY])('fails, rather than writing an empty folder, when %s cannot be read', async (key) => {
+    fakePlatform().keyValueStore.failOn('get', key);
+    await expect(ExportService.exportFolderToText(top)).rejects.toThrow();
+  });
+
   it('writes an empty folder as its heading and one empty line', async () => {
     expect(await ExportService.exportFolderToText(empty)).toBe('===== Folder: Gamma ===== \n\n');
   });
