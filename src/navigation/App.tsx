@@ -7,6 +7,7 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AlertDialogHost } from '@/app/components/AlertDialogHost';
 import { BackgroundGradient } from '@/app/components/BackgroundGradient';
 import { TabBarProvider } from '@/app/components/TabBarContext';
 import { ErrorDialog } from '@/app/errors/ErrorDialog';
@@ -85,6 +86,7 @@ export function AppInner(): React.JSX.Element {
             </GameDataProvider>
           </VersionProvider>
           <ErrorDialog dialog={dialog} onDismiss={dismiss} />
+          <AlertDialogHost />
         </TabBarProvider>
       </ErrorDialogProvider>
     </PaperProvider>

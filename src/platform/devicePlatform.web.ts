@@ -1,3 +1,4 @@
+import { presentAlert } from './alerts';
 import type { PickedFile, Platform } from './types';
 
 const DOCUMENTS = 'browser://documents/';
@@ -63,25 +64,35 @@ export function createPlatform(): Platform {
   const files = new Map<string, { data: string; base64: boolean }>();
 
   function pickFile(): Promise<PickedFile | null> {
-    return new Promise((resolve) => {
+    return new Promise((resolve, reject) => {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = 'application/json,.json';
       input.style.display = 'none';
       let settled = false;
-      const finish = (value: PickedFile | null) => {
-        if (settled) return;
+      const settle = () => {
+        if (settled) return false;
         settled = true;
         input.remove();
-        resolve(value);
+        return true;
       };
-      input.addEventListener('change', async () => {
+      const finish = (value: PickedFile | null) => {
+        if (settle()) resolve(value);
+      };
+      input.addEventListener('change', () => {
         const file = input.files?.[0];
         if (!file) return finish(null);
-        const text = await file.text();
-        const uri = `${CACHE}${file.name}`;
-        files.set(uri, { data: text, base64: false });
-        finish({ name: file.name, uri, text });
+        // A file that cannot be read (removed, or no permission) fails the pick rather than leaving it waiting.
+        file.text().then(
+          (text) => {
+            const uri = `${CACHE}${file.name}`;
+            files.set(uri, { data: text, base64: false });
+            finish({ name: file.name, uri, text });
+          },
+          (error: unknown) => {
+            if (settle()) reject(error instanceof Error ? error : new Error(String(error)));
+          },
+        );
       });
       input.addEventListener('cancel', () => finish(null));
       document.body.appendChild(input);
@@ -140,6 +151,7 @@ export function createPlatform(): Platform {
       },
     },
     alert(title, message) {
+      if (presentAlert(title, message)) return;
       window.alert(message ? `${title}\n\n${message}` : title);
     },
     async reloadApp() {

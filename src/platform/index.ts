@@ -2,6 +2,7 @@ import { createPlatform } from './devicePlatform';
 import type { Platform } from './types';
 
 export type * from './types';
+export { installAlertPresenter, presentAlert, type AlertPresenter } from './alerts';
 
 let current: Platform | null = null;
 

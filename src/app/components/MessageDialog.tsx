@@ -10,6 +10,7 @@ export interface MessageDialogAction {
   onPress: () => void;
   /** The label's colour; the theme's text colour when absent. */
   color?: string;
+  testID?: string;
 }
 
 /** A dialog of a title, one message and its buttons, drawn above every screen. */
@@ -41,7 +42,7 @@ export function MessageDialog({
         </Dialog.Content>
         <Dialog.Actions>
           {actions.map((action) => (
-            <Button key={action.label} onPress={action.onPress} textColor={action.color ?? appTheme.colors.text}>
+            <Button key={action.label} onPress={action.onPress} textColor={action.color ?? appTheme.colors.text} testID={action.testID}>
               {action.label}
             </Button>
           ))}

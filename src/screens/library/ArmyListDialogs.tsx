@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import type { DialogControl } from '@/app/ui/useDialogControl';
 import { getPlatform } from '@/platform';
+import type { ImportResult } from '@/export/importService';
 import type { FullArmyList } from '@/rules/types';
 import type { MoveTarget } from './ArmyListsScreen';
 import { CreateArmyDialog } from './CreateArmyDialog';
@@ -9,7 +10,9 @@ import { DeleteConfirmationDialog, deleteConfirmationTexts } from './DeleteConfi
 import { folderContentsText } from './folderContents';
 import { folderDialogInitials } from './folderDialogValues';
 import { MovePanel } from './MovePanel';
-import { FolderExportDialog, ImportDialog, type ImportResult } from './TransferDialogs';
+import { ImportDialog } from './ImportDialog';
+import { importNotice } from './importNotice';
+import { FolderExportDialog } from './TransferDialogs';
 import type { LibraryActions } from './useLibraryActions';
 import type { LibraryLoaderState } from './useLibraryLoader';
 
@@ -74,12 +77,9 @@ export function ArmyListDialogs({
 
   const onImportComplete = useCallback(
     (result: ImportResult) => {
-      if (result.success) {
-        void reload();
-        getPlatform().alert('Import successful', `Imported ${result.importedLists} lists and ${result.importedFolders} folders`);
-      } else if (!result.versionMismatch && result.errors.length > 0) {
-        getPlatform().alert('Import failed', result.errors[0]);
-      }
+      if (result.success) void reload();
+      const notice = importNotice(result);
+      if (notice) getPlatform().alert(notice.title, notice.message);
     },
     [reload],
   );

@@ -1,6 +1,6 @@
 /**
- * The library's export and import sheets with the inputs they take. Until
- * export and import reach the library, each says so and closes.
+ * The library's folder export sheet with the inputs it takes. Until export
+ * reaches the library, it says so and closes.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,14 +10,6 @@ import { WebCloseButton } from '@/app/components/WebCloseButton';
 import type { FullArmyList } from '@/rules/types';
 import type { Folder } from '@/services/lists/storageService';
 import { spacing, textStyles } from '@/app/theme/tokens';
-
-export interface ImportResult {
-  success: boolean;
-  importedLists: number;
-  importedFolders: number;
-  errors: string[];
-  versionMismatch?: { fileVersion: string; activeVersion: string };
-}
 
 function PendingSheet({ visible, onDismiss, title, testID }: { visible: boolean; onDismiss: () => void; title: string; testID: string }) {
   return (
@@ -50,20 +42,6 @@ export function FolderExportDialog({
   folder: Folder;
 }): React.JSX.Element {
   return <PendingSheet visible={visible} onDismiss={onDismiss} title={`Export ${folderName}`} testID="folder-export-dialog" />;
-}
-
-export function ImportDialog({
-  visible,
-  onDismiss,
-}: {
-  visible: boolean;
-  onDismiss: () => void;
-  parentFolderId?: string;
-  activeVersionId: string;
-  activeVersionName?: string;
-  onImportComplete: (result: ImportResult) => void;
-}): React.JSX.Element {
-  return <PendingSheet visible={visible} onDismiss={onDismiss} title="Import" testID="import-dialog" />;
 }
 
 const styles = StyleSheet.create({
