@@ -7,11 +7,13 @@ export function WebCloseButton({
   onPress,
   size = 24,
   style,
+  testID = 'web-close-button',
 }: {
   onPress: () => void;
   size?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }): React.JSX.Element | null {
   if (Platform.OS !== 'web') return null;
-  return <IconButton icon="close" size={size} onPress={onPress} style={style} accessibilityLabel="Close" />;
+  return <IconButton icon="close" size={size} onPress={onPress} style={style} accessibilityLabel="Close" testID={testID} />;
 }

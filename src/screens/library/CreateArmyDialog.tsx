@@ -1,0 +1,161 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, SegmentedButtons, Text, TextInput } from 'react-native-paper';
+import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
+import { WebCloseButton } from '@/app/components/WebCloseButton';
+import { useGameData } from '@/app/gameData/GameDataContext';
+import { useSettingsContext } from '@/app/settings/SettingsContext';
+import { appTheme } from '@/app/theme/theme';
+import { spacing, textStyles } from '@/app/theme/tokens';
+import { useVersionContext } from '@/app/versions/VersionContext';
+import { errorMessage } from '@/platform/errorMessage';
+import type { Faction, FullArmyList } from '@/rules/types';
+import { useCreateArmyDialogServices, type CreateArmyDialogServices } from './createArmyDialogServices';
+import { FactionPicker } from './FactionPicker';
+import { cappedNameInput } from './nameInput';
+import { newListName } from './newListRecord';
+import { isReadyToCreate, useNewListPreparation } from './useNewListPreparation';
+
+export interface CreateArmyDialogProps {
+  visible: boolean;
+  /** Called whenever the sheet closes. */
+  onDismiss: () => void;
+  /**
+   * Receives the prepared list, of the chosen faction, with the name and
+   * points limit as they stand. The dialog waits for a returned promise and
+   * closes once it resolves; a rejection keeps it open with the reason shown.
+   */
+  onCreate: (list: FullArmyList) => void | Promise<unknown>;
+}
+
+const POINTS_LIMITS = ['1000', '1500', '2000'] as const;
+const DEFAULT_POINTS_LIMIT = 2000;
+
+/** The sheet in which the player prepares a new army list: name, points limit and faction. */
+export function CreateArmyDialog({ visible, onDismiss, onCreate }: CreateArmyDialogProps): React.JSX.Element | null {
+  // The sheet's content is drawn in the app's portal, outside these contexts: read them here.
+  const { activeVersionId } = useVersionContext();
+  const { appSettings } = useSettingsContext();
+  const { factions, isLoading } = useGameData();
+  const services = useCreateArmyDialogServices();
+  // The form is drawn only while the sheet is open, so nothing survives a close.
+  return (
+    <AnimatedBottomSheet visible={visible} onDismiss={onDismiss} size="full">
+      <CreateArmyForm
+        onDismiss={onDismiss}
+        onCreate={onCreate}
+        versionId={activeVersionId}
+        playerName={appSettings.player_name}
+        factions={factions}
+        isLoading={isLoading}
+        services={services}
+      />
+    </AnimatedBottomSheet>
+  );
+}
+
+interface CreateArmyFormProps extends Omit<CreateArmyDialogProps, 'visible'> {
+  /** The active version's id; empty when none is active. */
+  versionId: string;
+  playerName: string;
+  factions: readonly Faction[];
+  isLoading: boolean;
+  services: CreateArmyDialogServices;
+}
+
+function CreateArmyForm({ onDismiss, onCreate, versionId, playerName, factions, isLoading, services }: CreateArmyFormProps): React.JSX.Element {
+  const { height } = useWindowDimensions();
+  const [typedName, setTypedName] = useState('');
+  const [pointsLimit, setPointsLimit] = useState(DEFAULT_POINTS_LIMIT);
+  const [chosen, setChosen] = useState<Faction | null>(null);
+  const [creating, setCreating] = useState(false);
+  const [createFailure, setCreateFailure] = useState<string | null>(null);
+  const running = useRef(false);
+  const preparation = useNewListPreparation({ versionId, playerName, services });
+  const ready = !isLoading && isReadyToCreate(preparation, chosen);
+
+  const pick = (faction: Faction) => {
+    setChosen(faction);
+    void preparation.prepare(faction, { typedName, pointsLimit });
+  };
+
+  const create = async () => {
+    const list = preparation.preparedList;
+    if (running.current || !ready || !list) return;
+    running.current = true;
+    setCreating(true);
+    setCreateFailure(null);
+    try {
+      await onCreate({ ...list, name: newListName(typedName), pointsLimit });
+      onDismiss();
+    } catch (error) {
+      setCreateFailure(errorMessage(error, 'The list could not be created.'));
+    } finally {
+      running.current = false;
+      setCreating(false);
+    }
+  };
+
+  return (
+    <ScrollView style={{ maxHeight: height * 0.73 }} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={styles.titleRow}>
+        <Text variant="titleLarge" style={[textStyles.title, styles.title]}>
+          Create New Army List
+        </Text>
+        <WebCloseButton onPress={onDismiss} testID="create-army-close" />
+      </View>
+      <TextInput
+        label="Name"
+        placeholder="New List"
+        value={typedName}
+        onChangeText={(next) => setTypedName((previous) => cappedNameInput(previous, next))}
+        mode="outlined"
+        testID="create-army-name"
+      />
+      <SegmentedButtons
+        value={String(pointsLimit)}
+        onValueChange={(value) => setPointsLimit(Number.parseInt(value, 10))}
+        buttons={POINTS_LIMITS.map((value) => ({ value, label: value, icon: 'sword-cross', testID: `create-army-points-${value}` }))}
+      />
+      <FactionPicker
+        selectedFaction={chosen}
+        onFactionSelect={pick}
+        availableFactions={factions}
+        isLoading={isLoading}
+      />
+      {preparation.failure ? (
+        <Text style={textStyles.error} testID="create-army-prepare-error">
+          {preparation.failure}
+        </Text>
+      ) : null}
+      {createFailure ? (
+        <Text style={textStyles.error} testID="create-army-create-error">
+          {createFailure}
+        </Text>
+      ) : null}
+      <View style={styles.actions}>
+        <Button onPress={onDismiss} textColor={appTheme.colors.text} testID="create-army-cancel">
+          Cancel
+        </Button>
+        <Button
+          mode="contained"
+          onPress={() => void create()}
+          disabled={!ready || creating}
+          loading={creating || preparation.preparing}
+          buttonColor={appTheme.colors.secondary}
+          textColor={appTheme.colors.onSecondary}
+          testID="create-army-create"
+        >
+          Create
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.lg, paddingTop: 0, gap: spacing.md },
+  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: spacing.xxl },
+  title: { flex: 1 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
+});
