@@ -34,7 +34,12 @@ export class ListEditQueue {
   private epoch = 0;
   private lastShown: FullArmyList | null = null;
 
-  constructor(private readonly deps: ListEditQueueDeps) {}
+  constructor(private deps: ListEditQueueDeps) {}
+
+  /** Shows later saves through another operation (the screen's context may hand out a new one). */
+  showWith(show: ListEditQueueDeps['show']): void {
+    this.deps = { ...this.deps, show };
+  }
 
   /** The list edits start from: the last one saved, or the one adopted since. */
   get latestSaved(): FullArmyList | null {

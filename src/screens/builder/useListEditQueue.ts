@@ -24,21 +24,17 @@ export interface ListEditor {
 export function useListEditQueue(notify: (text: string) => void): ListEditor {
   const currentList = useCurrentList();
   const { updateList } = useListActions();
-  const updateRef = useRef(updateList);
-  updateRef.current = updateList;
   const [queue] = useState(
-    () =>
-      new ListEditQueue({
-        save: ArmyListService.saveFullArmyList,
-        show: (list) => updateRef.current(list),
-        now: () => getPlatform().now(),
-      }),
+    () => new ListEditQueue({ save: ArmyListService.saveFullArmyList, show: updateList, now: () => getPlatform().now() }),
   );
+  useEffect(() => queue.showWith(updateList), [queue, updateList]);
   // A list loaded on focus (or after a version change) becomes the base of the next edit.
   useEffect(() => queue.follow(currentList), [queue, currentList]);
 
   const notifyRef = useRef(notify);
-  notifyRef.current = notify;
+  useEffect(() => {
+    notifyRef.current = notify;
+  }, [notify]);
   const edit = useCallback(
     async (change: ListEdit, operation = 'Error saving list:') => {
       try {
