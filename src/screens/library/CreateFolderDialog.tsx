@@ -6,7 +6,7 @@ import { WebCloseButton } from '@/app/components/WebCloseButton';
 import { appTheme } from '@/app/theme/theme';
 import { spacing, textStyles } from '@/app/theme/tokens';
 import { errorMessage } from '@/platform/errorMessage';
-import type { FolderValidationMode } from '@/services/storage/storageService';
+import type { FolderValidationMode } from '@/services/lists/storageService';
 import {
   checkFolderForm,
   folderFormInput,

@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useMemo } from 'react';
-import { ArmyListService } from '@/rules/armyListService';
-import { loadAndAutoSelectOptions } from '@/rules/newListOptions';
+import { ArmyListService } from '@/services/lists/armyListService';
+import { loadAndAutoSelectOptions } from '@/services/lists/newListOptions';
 import type { ArmyList, FullArmyList, OptionPreselection } from '@/rules/types';
 
 /** What the create-list dialog reads from the game content; the app supplies the real ones, tests their own. */

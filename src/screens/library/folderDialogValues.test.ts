@@ -1,4 +1,4 @@
-import type { Folder } from '@/services/storage/storageService';
+import type { Folder } from '@/services/lists/storageService';
 import {
   checkFolderForm,
   folderDialogInitials,

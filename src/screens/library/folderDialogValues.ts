@@ -1,4 +1,4 @@
-import type { Folder, FolderValidationMode } from '@/services/storage/storageService';
+import type { Folder, FolderValidationMode } from '@/services/lists/storageService';
 
 export type FolderDialogMode = 'create' | 'update';
 
