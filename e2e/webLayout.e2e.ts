@@ -32,7 +32,7 @@ interface Box {
 
 /** The left edge and width of the nearest element around `value` drawn in `background`. */
 async function surfaceAround(value: string, background: string): Promise<Box> {
-  const handle = await app.page.getByText(value, { exact: false }).first().elementHandle(TIMEOUT);
+  const handle = await app.page.getByText(value, { exact: false }).filter({ visible: true }).first().elementHandle(TIMEOUT);
   assert.ok(handle, `no "${value}" on the page`);
   return handle.evaluate((start, colour) => {
     for (let el: Element | null = start; el; el = el.parentElement) {

@@ -4,6 +4,9 @@ import React, { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { TabBarProvider } from '@/app/components/TabBarContext';
 import { appTheme } from '@/app/theme/theme';
+import { GameDataProvider } from '@/app/gameData/GameDataContext';
+import { SettingsProvider } from '@/app/settings/SettingsContext';
+import { BuildResetProvider } from '@/app/versions/BuildResetContext';
 import { VersionProvider } from '@/app/versions/VersionContext';
 import { AppTabs, type BuildResetSignal } from './AppTabs';
 import type { RootTabParamList } from '@/app/routes/routes';
@@ -35,13 +38,19 @@ function Harness(): React.JSX.Element {
   });
   return (
     <PaperProvider theme={appTheme}>
-      <TabBarProvider>
-        <VersionProvider>
-          <NavigationContainer ref={navigation}>
-            <AppTabs buildReset={{ needsReset, setNeedsReset }} />
-          </NavigationContainer>
-        </VersionProvider>
-      </TabBarProvider>
+      <SettingsProvider>
+        <TabBarProvider>
+          <VersionProvider>
+            <GameDataProvider>
+              <BuildResetProvider>
+                <NavigationContainer ref={navigation}>
+                  <AppTabs buildReset={{ needsReset, setNeedsReset }} />
+                </NavigationContainer>
+              </BuildResetProvider>
+            </GameDataProvider>
+          </VersionProvider>
+        </TabBarProvider>
+      </SettingsProvider>
     </PaperProvider>
   );
 }

@@ -5,6 +5,9 @@ import { PaperProvider } from 'react-native-paper';
 import { TabBarProvider } from '@/app/components/TabBarContext';
 import { appTheme } from '@/app/theme/theme';
 import { VersionProvider } from '@/app/versions/VersionContext';
+import { BuildResetProvider } from '@/app/versions/BuildResetContext';
+import { GameDataProvider } from '@/app/gameData/GameDataContext';
+import { SettingsProvider } from '@/app/settings/SettingsContext';
 import type { ListsStackParamList } from '@/app/routes/routes';
 import { ListsStack } from '@/navigation/ListsStack';
 import { fakePlatform } from '@/platform/testing/installFakePlatform';
@@ -62,13 +65,19 @@ async function openBuilder(list: ArmyList) {
   await StorageService.saveList(list);
   render(
     <PaperProvider theme={appTheme}>
-      <TabBarProvider>
-        <VersionProvider>
-          <NavigationContainer ref={navigation}>
-            <ListsStack />
-          </NavigationContainer>
-        </VersionProvider>
-      </TabBarProvider>
+      <SettingsProvider>
+        <TabBarProvider>
+          <VersionProvider>
+            <GameDataProvider>
+              <BuildResetProvider>
+                <NavigationContainer ref={navigation}>
+                  <ListsStack />
+                </NavigationContainer>
+              </BuildResetProvider>
+            </GameDataProvider>
+          </VersionProvider>
+        </TabBarProvider>
+      </SettingsProvider>
     </PaperProvider>,
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));

@@ -1,26 +1,204 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useLayoutEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { FAB, Portal, Snackbar } from 'react-native-paper';
+import { contentColumnStyle } from '@/app/components/ContentColumn';
+import { useErrorDialog } from '@/app/errors/ErrorDialogContext';
 import type { ListsStackParamList } from '@/app/routes/routes';
-import { spacing, textStyles } from '@/app/theme/tokens';
-import { Screen } from '@/app/ui/Screen';
+import { appTheme, widthLimits } from '@/app/theme/theme';
+import { spacing } from '@/app/theme/tokens';
+import { useDialogControl } from '@/app/ui/useDialogControl';
+import { useScreenInsets } from '@/app/ui/screenInsets';
+import { useBuildReset } from '@/app/versions/BuildResetContext';
+import { useTimedSnackbar } from '@/app/versions/useTimedSnackbar';
+import { useVersionContext } from '@/app/versions/VersionContext';
+import { ArmyListDialogs } from './ArmyListDialogs';
+import { FolderMenu, type FolderMenuAction } from './FolderMenu';
+import { isFolderItem, mainListItems, type LibraryItem } from './libraryItems';
+import { LibraryRow } from './LibraryRow';
+import { useLibraryServices } from './libraryServices';
+import { LibraryEmptyState, LibraryLoadError, LibraryLoading } from './LibraryStates';
+import { useLibraryActions } from './useLibraryActions';
+import { useLibraryHeader } from './useLibraryHeader';
+import { useLibraryLoader } from './useLibraryLoader';
 
 export type ArmyListsScreenProps = NativeStackScreenProps<ListsStackParamList, 'ArmyLists'>;
 
-/** The list library: folders and lists of one game version. */
-export function ArmyListsScreen({ navigation }: ArmyListsScreenProps): React.JSX.Element {
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: 'Army Lists' });
+/** What the move panel is moving. */
+export interface MoveTarget {
+  id: string;
+  kind: 'list' | 'folder';
+  /** Only folders of this version are offered; all are when absent. */
+  version?: string;
+  parentId?: string;
+  /** The shown folder itself, from its menu. */
+  shownFolder: boolean;
+}
+
+/** The list library: the lists and folders of one folder level of one game version. */
+export function ArmyListsScreen({ navigation, route }: ArmyListsScreenProps): React.JSX.Element {
+  const folderId = route.params?.folderId;
+  const routeVersionId = route.params?.versionId;
+  const { versions, activeVersionId } = useVersionContext();
+  const { needsReset, setNeedsReset } = useBuildReset();
+  const { showErrorDialog } = useErrorDialog();
+  const services = useLibraryServices();
+  const insets = useScreenInsets();
+  const snackbar = useTimedSnackbar();
+  const focused = useIsFocused();
+
+  const screenVersion = routeVersionId || activeVersionId;
+  const screenVersionRecord = versions.find((version) => version.id === screenVersion) ?? null;
+  const activeVersionName = versions.find((version) => version.id === activeVersionId)?.name;
+  const { state, load } = useLibraryLoader(services, folderId, showErrorDialog);
+  const { currentFolder } = state;
+  const reload = useCallback(() => load(), [load]);
+
+  // The mount and focus loads join each other; they run again while focused when the versions shown change.
+  const focusLoad = useCallback(() => {
+    void load({ join: true });
+  }, [load]);
+  useFocusEffect(focusLoad);
+  useEffect(() => {
+    if (focused) focusLoad();
+  }, [focused, focusLoad, screenVersion, activeVersionId]);
+  const resetting = useRef(false);
+  useEffect(() => {
+    if (!needsReset || !focused || resetting.current) return;
+    resetting.current = true;
+    void load().finally(() => {
+      resetting.current = false;
+      setNeedsReset(false);
+    });
+  }, [needsReset, focused, load, setNeedsReset]);
+
+  const leaveFolder = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('ArmyLists', undefined);
   }, [navigation]);
+  const openList = useCallback((listId: string) => navigation.navigate('ListBuild', { listId }), [navigation]);
+
+  const actions = useLibraryActions({
+    services,
+    folderId,
+    currentFolder,
+    activeVersionId,
+    reload,
+    notify: snackbar.show,
+    openList,
+    leaveFolder,
+  });
+
+  const menu = useDialogControl();
+  const importDialog = useDialogControl();
+  const move = useDialogControl<MoveTarget>();
+  const dialogs = { menu, importDialog, move };
+
+  const inFolder = folderId !== undefined;
+  const versionActive = activeVersionId !== '';
+  let title = state.title;
+  if (!inFolder) title = versions.find((version) => version.id === activeVersionId)?.name ?? 'Build';
+  else if (screenVersionRecord && screenVersion !== activeVersionId) title = `${state.title} (${screenVersionRecord.name})`;
+  useLibraryHeader({ navigation, title, inFolder, versionActive, onImport: importDialog.open, onMenu: menu.open, onBack: leaveFolder });
+
+  const entries = useMemo(
+    () => mainListItems(state.items, { folderId, routeVersionId, screenVersion, currentFolder }),
+    [state.items, folderId, routeVersionId, screenVersion, currentFolder],
+  );
+
+  const onOpen = useCallback(
+    (item: LibraryItem) => {
+      // The folder's version goes with it, so that its items are shown as of that version.
+      if (isFolderItem(item)) navigation.push('ArmyLists', { folderId: item.id, versionId: item.version ?? undefined });
+      else navigation.navigate('ListBuild', { listId: item.id });
+    },
+    [navigation],
+  );
+  const onMoveEntry = useCallback(
+    (item: LibraryItem) =>
+      move.open({
+        id: item.id,
+        kind: isFolderItem(item) ? 'folder' : 'list',
+        version: item.version ?? undefined,
+        parentId: item.parentId ?? undefined,
+        shownFolder: false,
+      }),
+    [move],
+  );
+
+  const createList = useDialogControl();
+  const createFolder = useDialogControl();
+  const updateFolder = useDialogControl();
+  const deleteFolder = useDialogControl();
+  const folderExport = useDialogControl();
+  const onMenuSelect = useCallback(
+    (action: FolderMenuAction) => {
+      if (action === 'import') importDialog.open();
+      if (!currentFolder) return;
+      if (action === 'update') updateFolder.open();
+      if (action === 'move') move.open({ id: currentFolder.id, kind: 'folder', parentId: currentFolder.parentId ?? undefined, shownFolder: true });
+      if (action === 'export') folderExport.open();
+      if (action === 'delete') deleteFolder.open();
+    },
+    [currentFolder, importDialog, updateFolder, move, folderExport, deleteFolder],
+  );
+
+  const canCreate = versionActive && (!inFolder || (currentFolder !== null && currentFolder.version === activeVersionId));
+  const renderItem = useCallback(({ item }: { item: LibraryItem }) => <LibraryRow item={item} onOpen={onOpen} onMove={onMoveEntry} />, [onOpen, onMoveEntry]);
+
+  let empty: React.JSX.Element;
+  if (state.error !== null) empty = <LibraryLoadError message={state.error} onRetry={() => void load()} retrying={state.loading} />;
+  else if (state.loading) empty = <LibraryLoading />;
+  else empty = <LibraryEmptyState versionName={screenVersionRecord?.name ?? null} />;
+
   return (
-    <Screen gutter={spacing.xl} contentStyle={styles.centred} testID="army-lists-screen">
-      <Text style={styles.title}>Army Lists</Text>
-    </Screen>
+    <View style={styles.screen} testID="army-lists-screen">
+      <FlatList
+        data={state.error === null ? entries : []}
+        keyExtractor={(item) => item.id}
+        renderItem={renderItem}
+        ListEmptyComponent={empty}
+        ListFooterComponent={<View style={{ height: 170 + insets.bottom }} />}
+        contentContainerStyle={[
+          contentColumnStyle,
+          { paddingTop: insets.top + spacing.lg, paddingLeft: insets.left + spacing.lg, paddingRight: insets.right + spacing.lg },
+        ]}
+        testID="library-list"
+      />
+      {canCreate ? (
+        <View style={[styles.fabs, { bottom: insets.bottom + spacing.lg }]} pointerEvents="box-none">
+          <FAB icon="folder" onPress={() => createFolder.open()} style={styles.fab} color={appTheme.colors.onSecondary} accessibilityLabel="Create folder" testID="library-create-folder" />
+          <FAB icon="plus" onPress={() => createList.open()} style={styles.fab} color={appTheme.colors.onSecondary} accessibilityLabel="Create army list" testID="library-create-list" />
+        </View>
+      ) : null}
+      <FolderMenu visible={menu.isOpen} onDismiss={menu.close} onSelect={onMenuSelect} />
+      <ArmyListDialogs
+        dialogs={{ ...dialogs, createList, createFolder, updateFolder, deleteFolder, folderExport }}
+        actions={actions}
+        state={state}
+        folderId={folderId}
+        activeVersionId={activeVersionId}
+        activeVersionName={activeVersionName}
+        reload={reload}
+        notify={snackbar.show}
+      />
+      <Portal>
+        <View style={[styles.snackbarArea, { bottom: insets.bottom }]} pointerEvents="box-none">
+          <Snackbar visible={snackbar.visible} onDismiss={snackbar.hide} duration={Number.POSITIVE_INFINITY} wrapperStyle={styles.snackbarWrapper} style={styles.snackbar} testID="library-snackbar">
+            {snackbar.text}
+          </Snackbar>
+        </View>
+      </Portal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  title: textStyles.heading,
+  screen: { flex: 1, backgroundColor: 'transparent' },
+  fabs: { position: 'absolute', right: spacing.lg, flexDirection: 'row', gap: spacing.sm },
+  fab: { backgroundColor: appTheme.colors.secondary },
+  snackbarArea: { position: 'absolute', left: 0, right: 0 },
+  snackbarWrapper: { position: 'relative', maxWidth: widthLimits.snackbar, alignSelf: 'center' },
+  snackbar: { backgroundColor: appTheme.colors.elevation.level2 },
 });

@@ -89,11 +89,16 @@ async function readActiveVersionForNewList(): Promise<string> {
 export const StorageService = {
   async getLists(): Promise<readonly Readonly<StoredArmyList>[]> {
     try {
-      return await getStorage().readArray<StoredArmyList>(ARMY_LISTS_KEY);
+      return await StorageService.getListsOrFail();
     } catch (error) {
       log.error('Error loading lists:', error);
       return [];
     }
+  },
+
+  /** `getLists` that rejects when the collection cannot be read, so a failed read is never taken for no lists. */
+  getListsOrFail(): Promise<readonly Readonly<StoredArmyList>[]> {
+    return getStorage().readArray<StoredArmyList>(ARMY_LISTS_KEY);
   },
 
   async getList(id: string): Promise<Readonly<StoredArmyList> | null> {
@@ -147,21 +152,26 @@ export const StorageService = {
   /** Every folder with the defaults filled; the defaults are stored when any was missing. */
   async getFolders(): Promise<readonly Readonly<Folder>[]> {
     try {
-      const activeVersion = await VersionService.getActiveVersion();
-      const stored = await getStorage().readArray<Folder>(FOLDERS_KEY);
-      const { folders, changed } = normaliseFolders(stored, activeVersion);
-      if (changed) {
-        // Normalised again inside the queue, over whatever is stored by then.
-        await getStorage().updateArray<Folder>(FOLDERS_KEY, (current) => {
-          const again = normaliseFolders(current, activeVersion);
-          return again.changed ? again.folders : undefined;
-        });
-      }
-      return folders;
+      return await StorageService.getFoldersOrFail();
     } catch (error) {
       log.error('Failed to get folders:', error);
       return [];
     }
+  },
+
+  /** `getFolders` that rejects when the folders cannot be read. */
+  async getFoldersOrFail(): Promise<readonly Readonly<Folder>[]> {
+    const activeVersion = await VersionService.getActiveVersion();
+    const stored = await getStorage().readArray<Folder>(FOLDERS_KEY);
+    const { folders, changed } = normaliseFolders(stored, activeVersion);
+    if (changed) {
+      // Normalised again inside the queue, over whatever is stored by then.
+      await getStorage().updateArray<Folder>(FOLDERS_KEY, (current) => {
+        const again = normaliseFolders(current, activeVersion);
+        return again.changed ? again.folders : undefined;
+      });
+    }
+    return folders;
   },
 
   /** Upsert by id among the normalised folders; a new folder without version gets the active one. */
