@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 import { contentColumnStyle } from '@/app/components/ContentColumn';
 import { appTheme } from '@/app/theme/theme';
@@ -23,13 +23,34 @@ export interface BuilderBodyProps {
 export function BuilderBody({ list, topInset, bottomInset }: BuilderBodyProps): React.JSX.Element {
   const sections = useMemo(() => listSections(list), [list]);
   const scroll = useRef<ScrollView>(null);
-  // Counted from the list the body first showed, so a load (which mounts the body afresh) never scrolls.
-  const shownRegiments = useRef(list.regiments.length);
+  // Ids of the regiments shown: those of the list the body first showed, so a load (which mounts the body
+  // afresh) never scrolls. A regiment id that appears later is scrolled into view once its card is laid out.
+  const knownIds = useRef(new Set(list.regiments.map((regiment) => regiment.id)));
+  const cardTops = useRef(new Map<string, number>());
+  const pendingId = useRef<string | null>(null);
+  const scrollToCard = useCallback(
+    (top: number) => scroll.current?.scrollTo({ y: Math.max(0, top - topInset - spacing.md), animated: true }),
+    [topInset],
+  );
   useEffect(() => {
-    const count = list.regiments.length;
-    if (count > shownRegiments.current) scroll.current?.scrollToEnd({ animated: true });
-    shownRegiments.current = count;
-  }, [list.regiments.length]);
+    const ids = list.regiments.map((regiment) => regiment.id);
+    const added = ids.find((id) => !knownIds.current.has(id));
+    knownIds.current = new Set(ids);
+    if (added === undefined) return;
+    const top = cardTops.current.get(added);
+    if (top === undefined) pendingId.current = added;
+    else scrollToCard(top);
+  }, [list.regiments, scrollToCard]);
+  const onCardLayout = useCallback(
+    (id: string, event: LayoutChangeEvent) => {
+      const top = event.nativeEvent.layout.y;
+      cardTops.current.set(id, top);
+      if (pendingId.current !== id) return;
+      pendingId.current = null;
+      scrollToCard(top);
+    },
+    [scrollToCard],
+  );
 
   return (
     <ScrollView
@@ -43,7 +64,9 @@ export function BuilderBody({ list, topInset, bottomInset }: BuilderBodyProps): 
       ) : (
         <>
           {sections.regiments.map((regiment) => (
-            <RegimentCard key={regiment.id} regiment={regiment} />
+            <View key={regiment.id} onLayout={(event) => onCardLayout(regiment.id, event)}>
+              <RegimentCard regiment={regiment} />
+            </View>
           ))}
           {sections.regimentOfRenown ? (
             <View style={styles.section} testID="list-build-ror-section">
