@@ -71,6 +71,16 @@ export class ExportService {
   // Delivery: each writes its file and hands it on; a failure is raised to the caller. The PDF forms fall
   // back to the signed text when no PDF can be had, and say so in their outcome.
 
+  /** The signed text of one list as the text export shares it, validated against its own version when asked. */
+  static signedListText(list: FullArmyList, options: ExportOptions): Promise<string> {
+    return delivery.signedListText(list, options);
+  }
+
+  /** The signed text of a folder tree as the text export shares it. */
+  static signedFolderText(folder: Readonly<Folder>, options: ExportOptions): Promise<string> {
+    return delivery.signedFolderText(folder, options);
+  }
+
   /** Writes `message` to the documents directory under the file name `title` and shares the text. */
   static shareTextFileWithContent(title: string, message: string): Promise<DeliveryOutcome> {
     return delivery.shareTextFileWithContent(title, message);
