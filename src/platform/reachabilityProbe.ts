@@ -1,7 +1,7 @@
 import type { NetworkStatus } from './types';
 
-/** How soon the probe asks again: seldom while the address answers, soon while it does not. */
-export const PROBE_AGAIN_WHEN_REACHABLE_MS = 60_000;
+/** How soon the probe asks again: every 15 s while the address answers (only while someone watches), soon while it does not. */
+export const PROBE_AGAIN_WHEN_REACHABLE_MS = 15_000;
 export const PROBE_AGAIN_WHEN_UNREACHABLE_MS = 5_000;
 export const PROBE_TIME_LIMIT_MS = 10_000;
 

@@ -4,11 +4,15 @@ import { Button, Dialog, Divider, IconButton, Portal, Snackbar, Text } from 'rea
 import { AppDialog } from '@/app/components/AppDialog';
 import { appTheme, widthLimits } from '@/app/theme/theme';
 import { spacing, textStyles } from '@/app/theme/tokens';
+import { useFooterInset } from '@/app/ui/screenInsets';
 import { useTimedSnackbar } from '@/app/versions/useTimedSnackbar';
 import { getPlatform } from '@/platform';
 import { DIALOG_EXPORT_OPTIONS, PDF_NEEDS_CONNECTION, type ExportAction, type ExportFormat, type PreviewAction } from './exportDialogTypes';
 import { TextPreviewDialog } from './TextPreviewDialog';
 import { useCopyConfirmation, useExportRunner, usePdfAvailable, usePreviewText } from './useExportDialogState';
+
+// The theme's disabled colour is drawn for light surfaces; on the dialog's dark one a disabled icon keeps the muted text colour.
+const DISABLED_ICON_THEME = { colors: { onSurfaceDisabled: appTheme.colors.onSurface } };
 
 function ShareButton({ format, running, disabled, onPress, label }: { format: ExportFormat; running: ExportFormat | null; disabled?: boolean; onPress: (format: ExportFormat) => void; label: string }) {
   if (running === format) {
@@ -20,6 +24,7 @@ function ShareButton({ format, running, disabled, onPress, label }: { format: Ex
       onPress={() => onPress(format)}
       disabled={disabled || running !== null}
       iconColor={appTheme.colors.secondary}
+      theme={DISABLED_ICON_THEME}
       accessibilityLabel={`Share ${label}`}
       testID={`export-dialog-${format}-share`}
     />
@@ -61,6 +66,8 @@ export function BaseExportDialog({
   onPreview: PreviewAction;
 }): React.JSX.Element {
   const snackbar = useTimedSnackbar(5000);
+  // Read here, in the screen's tree: what a portal draws does not see the navigator's measures.
+  const footer = useFooterInset();
   const options = DIALOG_EXPORT_OPTIONS;
   const preview = usePreviewText(visible, onPreview, options, snackbar.show);
   const pdfAvailable = usePdfAvailable(visible);
@@ -114,6 +121,7 @@ export function BaseExportDialog({
               iconColor={copied.showing ? appTheme.colors.primary : appTheme.colors.secondary}
               onPress={copy}
               disabled={!preview}
+              theme={DISABLED_ICON_THEME}
               accessibilityLabel="Copy text"
               testID="export-dialog-text-copy"
             />
@@ -142,16 +150,19 @@ export function BaseExportDialog({
         </Dialog.Actions>
       </AppDialog>
       <TextPreviewDialog visible={visible && previewOpen} onDismiss={closePreview} content={preview} />
-      <Snackbar
-        visible={snackbar.visible}
-        onDismiss={snackbar.hide}
-        duration={Number.POSITIVE_INFINITY}
-        wrapperStyle={styles.snackbarWrapper}
-        action={{ label: 'OK', onPress: snackbar.hide, testID: 'export-dialog-snackbar-ok' }}
-        testID="export-dialog-snackbar"
-      >
-        {snackbar.text}
-      </Snackbar>
+      <View style={[styles.snackbarArea, { bottom: footer }]} pointerEvents="box-none">
+        <Snackbar
+          visible={snackbar.visible}
+          onDismiss={snackbar.hide}
+          duration={Number.POSITIVE_INFINITY}
+          wrapperStyle={styles.snackbarWrapper}
+          style={styles.snackbar}
+          action={{ label: 'OK', onPress: snackbar.hide, textColor: appTheme.colors.secondary, testID: 'export-dialog-snackbar-ok' }}
+          testID="export-dialog-snackbar"
+        >
+          {snackbar.text}
+        </Snackbar>
+      </View>
     </Portal>
   );
 }
@@ -167,5 +178,7 @@ const styles = StyleSheet.create({
   copied: { ...textStyles.caption, color: appTheme.colors.primary, marginRight: -spacing.xs },
   spinner: { width: 48, height: 48 },
   divider: { backgroundColor: appTheme.colors.elevation.level3 },
-  snackbarWrapper: { maxWidth: widthLimits.snackbar, width: '100%', alignSelf: 'center' },
+  snackbarArea: { position: 'absolute', left: 0, right: 0 },
+  snackbarWrapper: { position: 'relative', maxWidth: widthLimits.snackbar, alignSelf: 'center' },
+  snackbar: { backgroundColor: appTheme.colors.elevation.level1 },
 });

@@ -42,7 +42,7 @@ export function TextPreviewDialog({
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: appTheme.colors.elevation.level2 },
-  content: { paddingTop: spacing.xl },
+  content: { paddingTop: spacing.lg },
   scroll: { maxHeight: 400, borderRadius: radii.md, backgroundColor: appTheme.colors.elevation.level0 },
   scrollInner: { padding: spacing.md },
   text: { ...textStyles.body, fontFamily: MONOSPACE, fontSize: fontSizes.caption, lineHeight: 18 },
