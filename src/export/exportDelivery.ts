@@ -4,6 +4,7 @@
  * PDF forms ask the server for the bytes and fall back to the signed text
  * when no PDF can be had.
  */
+import { fromByteArray } from 'base64-js';
 import { getPlatform } from '@/platform';
 import type { FullArmyList } from '@/rules/types';
 import type { Folder } from '@/services/lists/storageService';
@@ -31,14 +32,6 @@ const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
 /** Whether the bytes can be a PDF: not empty, and starting with "%PDF-". */
 export function looksLikePdf(bytes: Uint8Array | null | undefined): bytes is Uint8Array {
   return !!bytes && bytes.length >= PDF_SIGNATURE.length && PDF_SIGNATURE.every((byte, i) => bytes[i] === byte);
-}
-
-/** Standard base64 of the bytes. */
-export function bytesToBase64(bytes: Uint8Array): string {
-  const CHUNK = 0x8000;
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += CHUNK) binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
-  return btoa(binary);
 }
 
 function pdfDirectory(): string {
@@ -154,7 +147,7 @@ async function sharePdf(road: PdfRoad): Promise<DeliveryOutcome> {
     const path = pdfDirectory() + fileName;
     console.log(road.received);
     console.log(road.converting(path));
-    await fileStore.writeBase64(path, bytesToBase64(bytes));
+    await fileStore.writeBase64(path, fromByteArray(bytes));
     console.log(road.saved, path);
     try {
       await shareSheet.shareFile(path, { mimeType: 'application/pdf', dialogTitle: road.name + ' PDF Export', uti: 'com.adobe.pdf' });
