@@ -6,48 +6,15 @@
  */
 import type { FullArmyList, ListVersionContent, WeaponOptionSelection } from '@/rules/types';
 import type { Folder } from '@/services/lists/storageService';
-import { VersionService } from '@/services/versions/versionService';
-import { APP_VERSION, APP_WEB_ADDRESS } from './appVersion';
-import type { ExportOptions, FolderContentItem, FolderExportFormat, FolderExportResult, FolderTree } from './exportTypes';
-import { getFolderContents, readFolderTree, unloadedListsOf } from './folderContents';
+import * as delivery from './exportDelivery';
+import type { DeliveryOutcome } from './exportDelivery';
+import type { ExportOptions, FolderContentItem, FolderExportFormat, FolderExportResult } from './exportTypes';
+import { getFolderContents } from './folderContents';
 import { importFolderHierarchy, importFromJson, importSingleList, type ImportResult } from './importService';
-import { folderExportObject, listExportObject, toJsonText } from './jsonExport';
-import { folderTreeToText, listToText, weaponOptionsString } from './textExport';
-import { folderTreeToTypst, listToTypst, typstSignature, typstTemplate } from './typstExport';
-
-const UNKNOWN = 'Unknown';
-
-/** The active game version's number, or "Unknown"; never fails. */
-async function activeVersionNumber(): Promise<string> {
-  try {
-    const id = await VersionService.getActiveVersion();
-    if (!id) return UNKNOWN;
-    const number = (await VersionService.getVersion(id))?.number;
-    return typeof number === 'string' && number !== '' ? number : UNKNOWN;
-  } catch (error) {
-    console.error('Error reading the game version for the signature:', error);
-    return UNKNOWN;
-  }
-}
-
-function writeTree(tree: FolderTree, format: FolderExportFormat, options: ExportOptions): string {
-  switch (format) {
-    case 'text':
-      return folderTreeToText(tree, options);
-    case 'json':
-      return toJsonText(folderExportObject(tree));
-    case 'typst':
-      return folderTreeToTypst(tree, options);
-  }
-}
-
-async function folderContent(folder: Readonly<Folder>, format: FolderExportFormat, options: ExportOptions): Promise<string> {
-  const { content, unloadedLists } = await ExportService.exportFolder(folder, format, options);
-  if (unloadedLists.length > 0) {
-    console.warn('[ExportService] ' + unloadedLists.length + ' list(s) of folder ' + folder.id + ' could not be loaded and were written in their place.');
-  }
-  return content;
-}
+import { listExportObject, toJsonText } from './jsonExport';
+import { listToText, weaponOptionsString } from './textExport';
+import { listToTypst } from './typstExport';
+import { folderContent, signText, signedTypstTemplate, writeFolder } from './writtenForms';
 
 export class ExportService {
   static getFolderContents(folderId: string): Promise<FolderContentItem[]> {
@@ -55,8 +22,8 @@ export class ExportService {
   }
 
   /** The text, two line feeds and the signature line; no line feed follows. */
-  static async addAppSignature(text: string): Promise<string> {
-    return text + '\n\n' + 'Created with Corvanta ' + APP_VERSION + ' on ' + APP_WEB_ADDRESS + ' | Game Version: ' + (await activeVersionNumber());
+  static addAppSignature(text: string): Promise<string> {
+    return signText(text);
   }
 
   static weaponOptionsString(weaponOptions: WeaponOptionSelection | null | undefined): string {
@@ -72,8 +39,8 @@ export class ExportService {
     return toJsonText(listExportObject(list));
   }
 
-  static async addTypistTemplate(): Promise<string> {
-    return typstTemplate(typstSignature({ appVersion: APP_VERSION, webAddress: APP_WEB_ADDRESS, gameVersion: await activeVersionNumber() }));
+  static addTypistTemplate(): Promise<string> {
+    return signedTypstTemplate();
   }
 
   static exportToApiFormat(list: FullArmyList, options: ExportOptions = {}): string {
@@ -84,9 +51,8 @@ export class ExportService {
    * One folder tree in one form, with the lists that could not be loaded:
    * JSON writes those from their stored records, text and Typst as one line each.
    */
-  static async exportFolder(folder: Readonly<Folder>, format: FolderExportFormat, options: ExportOptions = {}): Promise<FolderExportResult> {
-    const tree = await readFolderTree(folder);
-    return { content: writeTree(tree, format, options), unloadedLists: unloadedListsOf(tree) };
+  static exportFolder(folder: Readonly<Folder>, format: FolderExportFormat, options: ExportOptions = {}): Promise<FolderExportResult> {
+    return writeFolder(folder, format, options);
   }
 
   static exportFolderToText(folder: Readonly<Folder>, options: ExportOptions = {}): Promise<string> {
@@ -100,6 +66,49 @@ export class ExportService {
 
   static exportFolderToApiFormat(folder: Readonly<Folder>, options: ExportOptions = {}): Promise<string> {
     return folderContent(folder, 'typst', options);
+  }
+
+  // Delivery: each writes its file and hands it on; a failure is raised to the caller. The PDF forms fall
+  // back to the signed text when no PDF can be had, and say so in their outcome.
+
+  /** The signed text of one list as the text export shares it, validated against its own version when asked. */
+  static signedListText(list: FullArmyList, options: ExportOptions): Promise<string> {
+    return delivery.signedListText(list, options);
+  }
+
+  /** The signed text of a folder tree as the text export shares it. */
+  static signedFolderText(folder: Readonly<Folder>, options: ExportOptions): Promise<string> {
+    return delivery.signedFolderText(folder, options);
+  }
+
+  /** Writes `message` to the documents directory under the file name `title` and shares the text. */
+  static shareTextFileWithContent(title: string, message: string): Promise<DeliveryOutcome> {
+    return delivery.shareTextFileWithContent(title, message);
+  }
+
+  static shareTextFile(list: FullArmyList, options: ExportOptions): Promise<DeliveryOutcome> {
+    return delivery.shareTextFile(list, options);
+  }
+
+  static shareFolderAsText(folder: Readonly<Folder>, options: ExportOptions): Promise<DeliveryOutcome> {
+    return delivery.shareFolderAsText(folder, options);
+  }
+
+  static shareJsonFile(list: FullArmyList): Promise<DeliveryOutcome> {
+    return delivery.shareJsonFile(list);
+  }
+
+  /** The options are accepted and not used. */
+  static shareFolderAsJson(folder: Readonly<Folder>, options: ExportOptions = {}): Promise<DeliveryOutcome> {
+    return delivery.shareFolderAsJson(folder, options);
+  }
+
+  static sharePdfFile(list: FullArmyList, options: ExportOptions): Promise<DeliveryOutcome> {
+    return delivery.sharePdfFile(list, options);
+  }
+
+  static shareFolderAsPdf(folder: Readonly<Folder>, options: ExportOptions): Promise<DeliveryOutcome> {
+    return delivery.shareFolderAsPdf(folder, options);
   }
 
   /** Imports one file's text into a folder (the root when absent); never raises. */

@@ -6,7 +6,7 @@ import * as Crypto from 'expo-crypto';
 import * as DocumentPicker from 'expo-document-picker';
 import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
-import { Alert, Linking, Share } from 'react-native';
+import { Alert, Linking, Platform as ReactNativePlatform, Share } from 'react-native';
 import type { Platform, UncaughtErrorHandler } from './types';
 
 interface ErrorUtilsShape {
@@ -51,6 +51,11 @@ export function createPlatform(): Platform {
       },
       shareFile: (path, options) =>
         Sharing.shareAsync(path, { mimeType: options.mimeType, dialogTitle: options.dialogTitle, UTI: options.uti }),
+      async shareFileAddress(path, title, message) {
+        // The system share carries an address on iOS only; on Android it would share the bare message.
+        if (ReactNativePlatform.OS !== 'ios') throw new Error('This device cannot share a file by its address.');
+        await Share.share({ title, message, url: path });
+      },
     },
     clipboard: {
       async setText(text) {
@@ -82,7 +87,21 @@ export function createPlatform(): Platform {
     network: {
       async isInternetReachable() {
         const state = await NetInfo.fetch();
-        return state.isConnected === true && state.isInternetReachable !== false;
+        return state.isConnected === true && state.isInternetReachable === true;
+      },
+      watch(probeUrl, listener) {
+        // The probe asks the app's own server, never an outside host.
+        NetInfo.configure({
+          reachabilityUrl: probeUrl,
+          reachabilityTest: async (response) => response.status >= 200 && response.status < 300,
+          reachabilityShortTimeout: 5_000,
+          reachabilityLongTimeout: 60_000,
+          reachabilityRequestTimeout: 10_000,
+          useNativeReachability: false,
+        });
+        return NetInfo.addEventListener((state) =>
+          listener({ isConnected: state.isConnected, isInternetReachable: state.isInternetReachable }),
+        );
       },
     },
     randomUUID: () => Crypto.randomUUID(),

@@ -1,5 +1,6 @@
 import { presentAlert } from './alerts';
 import type { PickedFile, Platform } from './types';
+import { watchReachability } from './reachabilityProbe';
 
 const DOCUMENTS = 'browser://documents/';
 const CACHE = 'browser://cache/';
@@ -123,13 +124,20 @@ export function createPlatform(): Platform {
         return true;
       },
       async shareText(text, title) {
-        const nav = navigator as Navigator & { share?: (data: ShareData) => Promise<void> };
-        if (nav.share) {
-          await nav.share({ text, title });
-          return;
+        const nav = navigator as Navigator & { share?: (data: ShareData) => Promise<void>; canShare?: (data: ShareData) => boolean };
+        const data = { text, title };
+        if (typeof nav.share === 'function' && (nav.canShare?.(data) ?? true)) {
+          try {
+            await nav.share(data);
+            return;
+          } catch (error) {
+            // The player closed the browser's share panel: nothing was shared, and nothing failed.
+            if (error instanceof DOMException && error.name === 'AbortError') return;
+            // Not allowed here (no user gesture left, a frame): the download below still delivers.
+            if (!(error instanceof DOMException && error.name === 'NotAllowedError')) throw error;
+          }
         }
-        await navigator.clipboard?.writeText(text);
-        window.alert(`${title}\n\nCopied to the clipboard.`);
+        download(fileName(title), new Blob([text], { type: 'text/plain;charset=utf-8' }));
       },
       async shareFile(path, options) {
         const file = files.get(path);
@@ -138,6 +146,10 @@ export function createPlatform(): Platform {
           ? new Blob([base64ToBytes(file.data) as BlobPart], { type: options.mimeType })
           : new Blob([file.data], { type: options.mimeType });
         download(fileName(path), blob);
+      },
+      async shareFileAddress() {
+        // A browser cannot hand on an address of the page's memory; the download of the file is its share.
+        throw new Error('This browser cannot share a file by its address.');
       },
     },
     clipboard: {
@@ -182,6 +194,7 @@ export function createPlatform(): Platform {
       async isInternetReachable() {
         return navigator.onLine;
       },
+      watch: (probeUrl, listener) => watchReachability(probeUrl, listener),
     },
     randomUUID: () => crypto.randomUUID(),
     now: () => Date.now(),

@@ -54,8 +54,19 @@ export interface ShareFileOptions {
 
 export interface ShareSheet {
   isAvailable(): Promise<boolean>;
+  /**
+   * Shares a text under a title. In a browser: the Web Share API where the
+   * browser has one, else a download of the text named by `title`.
+   */
   shareText(text: string, title: string): Promise<void>;
+  /** Offers a written file (in a browser: downloads it under its own name). */
   shareFile(path: string, options: ShareFileOptions): Promise<void>;
+  /**
+   * The system share with a title, a message and a written file's address.
+   * Rejects where the system share cannot carry an address (Android), so that
+   * callers never take a share of the bare message for a share of the file.
+   */
+  shareFileAddress(path: string, title: string, message: string): Promise<void>;
 }
 
 export interface Clipboard {
@@ -84,8 +95,20 @@ export interface EscapeKey {
   subscribe(listener: () => void): () => void;
 }
 
+export interface NetworkStatus {
+  isConnected: boolean | null;
+  /** Whether the probe address answered; null until the first probe is done. */
+  isInternetReachable: boolean | null;
+}
+
 export interface NetworkState {
   isInternetReachable(): Promise<boolean>;
+  /**
+   * Reports the connection and whether `probeUrl` answers with a success
+   * status, at once and at every change, until the returned function is
+   * called. The probe asks only that address.
+   */
+  watch(probeUrl: string, listener: (status: NetworkStatus) => void): () => void;
 }
 
 export interface Platform {

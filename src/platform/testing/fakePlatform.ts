@@ -1,14 +1,20 @@
 import { randomUUID } from 'crypto';
-import type { PickedFile, Platform, ShareFileOptions, UncaughtErrorHandler } from '@/platform/types';
+import type { NetworkStatus, PickedFile, Platform, ShareFileOptions, UncaughtErrorHandler } from '@/platform/types';
 import { MemoryKeyValueStore } from './memoryKeyValueStore';
 
 export interface SharedItem {
-  kind: 'text' | 'file';
+  /** `address`: the system share with a title, a message and a file's address. */
+  kind: 'text' | 'file' | 'address';
   /** The text shared, or the path of the file. */
   content: string;
   title?: string;
+  /** The message of an address share. */
+  message?: string;
   options?: ShareFileOptions;
 }
+
+/** What the fake share sheet does with one kind of share. */
+export type ShareBehaviour = 'share' | 'fail' | 'hang';
 
 /** A platform whose every service is in memory and inspectable. */
 export interface FakePlatform extends Platform {
@@ -23,6 +29,13 @@ export interface FakePlatform extends Platform {
   nextPickedFile: PickedFile | null;
   internetReachable: boolean;
   shareAvailable: boolean;
+  /** What each kind of share does; every kind shares unless told. */
+  shareBehaviour: Partial<Record<SharedItem['kind'], ShareBehaviour>>;
+  /** The network state that `network.watch` reports; change it with `setNetworkStatus`. */
+  networkStatus: NetworkStatus;
+  /** The probe address of every `network.watch` still running. */
+  watchedProbeUrls: string[];
+  setNetworkStatus(status: NetworkStatus): void;
   /** Set to freeze or step the clock; null follows Date.now(). */
   clockMs: number | null;
   /** Presses the Escape key once. */
@@ -33,6 +46,13 @@ export interface FakePlatform extends Platform {
 
 export function createFakePlatform(): FakePlatform {
   const handlers: UncaughtErrorHandler[] = [];
+  const networkListeners = new Set<{ url: string; listener: (status: NetworkStatus) => void }>();
+  const share = async (item: SharedItem) => {
+    const behaviour = fake.shareBehaviour[item.kind] ?? 'share';
+    if (behaviour === 'hang') await new Promise<never>(() => undefined);
+    if (behaviour === 'fail') throw new Error(`The ${item.kind} share failed`);
+    fake.shared.push(item);
+  };
   const escapeListeners = new Set<() => void>();
   const fake: FakePlatform = {
     keyValueStore: new MemoryKeyValueStore(),
@@ -45,6 +65,15 @@ export function createFakePlatform(): FakePlatform {
     nextPickedFile: null,
     internetReachable: true,
     shareAvailable: true,
+    shareBehaviour: {},
+    networkStatus: { isConnected: true, isInternetReachable: true },
+    get watchedProbeUrls() {
+      return [...networkListeners].map((entry) => entry.url);
+    },
+    setNetworkStatus(status) {
+      fake.networkStatus = status;
+      for (const entry of [...networkListeners]) entry.listener(status);
+    },
     clockMs: null,
     fileStore: {
       documentDirectory: 'memory://documents/',
@@ -70,12 +99,9 @@ export function createFakePlatform(): FakePlatform {
       async isAvailable() {
         return fake.shareAvailable;
       },
-      async shareText(text, title) {
-        fake.shared.push({ kind: 'text', content: text, title });
-      },
-      async shareFile(path, options) {
-        fake.shared.push({ kind: 'file', content: path, options });
-      },
+      shareText: (text, title) => share({ kind: 'text', content: text, title }),
+      shareFile: (path, options) => share({ kind: 'file', content: path, options }),
+      shareFileAddress: (path, title, message) => share({ kind: 'address', content: path, title, message }),
     },
     clipboard: {
       async setText(text) {
@@ -113,6 +139,14 @@ export function createFakePlatform(): FakePlatform {
     network: {
       async isInternetReachable() {
         return fake.internetReachable;
+      },
+      watch(url, listener) {
+        const entry = { url, listener };
+        networkListeners.add(entry);
+        listener(fake.networkStatus);
+        return () => {
+          networkListeners.delete(entry);
+        };
       },
     },
     randomUUID: () => randomUUID(),

@@ -2,7 +2,6 @@ import React, { useCallback, useMemo } from 'react';
 import type { DialogControl } from '@/app/ui/useDialogControl';
 import { getPlatform } from '@/platform';
 import type { ImportResult } from '@/export/importService';
-import type { FullArmyList } from '@/rules/types';
 import type { MoveTarget } from './ArmyListsScreen';
 import { CreateArmyDialog } from './CreateArmyDialog';
 import { CreateFolderDialog } from './CreateFolderDialog';
@@ -10,9 +9,9 @@ import { DeleteConfirmationDialog, deleteConfirmationTexts } from './DeleteConfi
 import { folderContentsText } from './folderContents';
 import { folderDialogInitials } from './folderDialogValues';
 import { MovePanel } from './MovePanel';
+import { FolderExportDialog } from '@/screens/export';
 import { ImportDialog } from './ImportDialog';
 import { importNotice } from './importNotice';
-import { FolderExportDialog } from './TransferDialogs';
 import type { LibraryActions } from './useLibraryActions';
 import type { LibraryLoaderState } from './useLibraryLoader';
 
@@ -25,8 +24,6 @@ export interface ArmyListDialogControls {
   importDialog: DialogControl;
   move: DialogControl<MoveTarget>;
 }
-
-const NO_LISTS: readonly FullArmyList[] = [];
 
 /** The library screen's sheets and dialogs, each wired to its action. */
 export function ArmyListDialogs({
@@ -57,6 +54,8 @@ export function ArmyListDialogs({
     const contents = folderContentsText(folder.id, state.allFolders, state.allLists);
     return contents ? { ...texts, contentText: `${texts.contentText}\n\n${contents}` } : texts;
   }, [folder, state.allFolders, state.allLists]);
+
+  const folderLists = useMemo(() => (folder ? state.allLists.filter((list) => list.parentId === folder.id) : []), [folder, state.allLists]);
 
   const onUpdate = useCallback(
     async (values: Parameters<LibraryActions['updateFolder']>[0]) => {
@@ -105,7 +104,7 @@ export function ArmyListDialogs({
             onDismiss={deleteFolder.close}
             testID="delete-folder-dialog"
           />
-          <FolderExportDialog visible={folderExport.isOpen} onDismiss={folderExport.close} folderName={folder.name} lists={NO_LISTS} folder={folder} />
+          <FolderExportDialog visible={folderExport.isOpen} onDismiss={folderExport.close} folderName={folder.name} lists={folderLists} folder={folder} />
         </>
       ) : null}
       <MovePanel

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Download } from 'playwright-core';
+import { openApp, type E2eContext } from './harness';
+
+let app: E2eContext;
+const TIMEOUT = { timeout: 30_000 };
+const OUT = path.join(__dirname, 'out');
+const FOLDER = 'Export Club';
+const LIST = 'Alpha Strike';
+
+before(async () => {
+  app = await openApp('/');
+  await app.page.setViewportSize({ width: 390, height: 844 });
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const byTestId = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
+const text = (value: string) => app.page.getByText(value, { exact: true }).filter({ visible: true }).first();
+
+async function shot(name: string): Promise<void> {
+  await app.page.screenshot({ path: path.join(OUT, `export-${name}.png`) });
+}
+
+/** Presses a share button and gives the file the browser downloaded: its name and its bytes. */
+async function download(testId: string): Promise<{ name: string; bytes: Buffer }> {
+  const [file] = await Promise.all([app.page.waitForEvent('download', TIMEOUT) as Promise<Download>, byTestId(testId).click()]);
+  const where = await file.path();
+  return { name: file.suggestedFilename(), bytes: await readFile(where) };
+}
+
+function pdfText(pdf: Buffer): string {
+  const script = path.join(__dirname, '..', 'src', 'export', 'testing', 'readPdfText.mjs');
+  return execFileSync(process.execPath, [script], { input: pdf, encoding: 'utf8' }).replace(/\s+/g, ' ');
+}
+
+async function openFolderExport(): Promise<void> {
+  await byTestId('library-menu').click();
+  await byTestId('folder-menu-export').click();
+  await byTestId('export-dialog').waitFor(TIMEOUT);
+}
+
+test('a folder with a list in it, of the chosen version', async () => {
+  await text('No Game Version selected').waitFor(TIMEOUT);
+  await text('Settings').click();
+  await app.page.getByTestId('version-selector-button').click();
+  await text('Select Version').waitFor(TIMEOUT);
+  await app.page.getByText('Age of Sigmar - February', { exact: true }).last().click();
+  await text('Select Version').waitFor({ state: 'hidden', ...TIMEOUT });
+  await text('Build').click();
+  await text('No Army Lists').waitFor(TIMEOUT);
+
+  await byTestId('library-create-folder').click();
+  await byTestId('folder-dialog-name').fill(FOLDER);
+  await byTestId('folder-dialog-submit').click();
+  await text(FOLDER).click();
+  await byTestId('library-back').waitFor(TIMEOUT);
+
+  await byTestId('library-create-list').click();
+  await byTestId('create-army-name').fill(LIST);
+  await byTestId('create-army-points-2000').click();
+  await byTestId('faction-picker-alliance-order').click();
+  await byTestId('faction-picker-entry-order-sce').click();
+  await app.page.waitForFunction(() => document.querySelector('[data-testid="create-army-create"]')?.getAttribute('aria-disabled') !== 'true', undefined, TIMEOUT);
+  await byTestId('create-army-create').click();
+  await byTestId('list-build-screen').waitFor(TIMEOUT);
+  await app.page.goBack();
+  await text(LIST).waitFor(TIMEOUT);
+});
+
+test('the folder menu opens the export dialog, which counts the lists and previews the signed text', async () => {
+  await openFolderExport();
+  await byTestId('export-dialog-info').filter({ hasText: `Exporting folder "${FOLDER}" containing 1 lists` }).waitFor(TIMEOUT);
+  // The PDF row opens once the app's own server has answered the probe.
+  await app.page.waitForFunction(() => document.querySelector('[data-testid="export-dialog-pdf-share"]')?.getAttribute('aria-disabled') !== 'true', undefined, TIMEOUT);
+  await shot('dialog-phone');
+  await byTestId('export-dialog-text-preview').click();
+  await byTestId('text-preview-content').filter({ hasText: 'Created with Corvanta' }).waitFor(TIMEOUT);
+  await app.page.waitForTimeout(400);
+  await shot('preview-phone');
+  await app.page.keyboard.press('Escape');
+  await byTestId('export-dialog-text-share').waitFor(TIMEOUT);
+});
+
+test('text, JSON and PDF of the folder arrive as downloads', async () => {
+  const txt = await download('export-dialog-text-share');
+  assert.equal(txt.name, 'Export_Club_Lists.txt');
+  const written = txt.bytes.toString('utf8');
+  assert.match(written, new RegExp(`=== ${FOLDER}: List 1 ===`));
+  assert.match(written, /\n\nCreated with Corvanta \S+ on \S+ \| Game Version: \S+$/);
+
+  const json = await download('export-dialog-json-share');
+  assert.equal(json.name, 'Export_Club.json');
+  const parsed = JSON.parse(json.bytes.toString('utf8'));
+  assert.equal(parsed.name, FOLDER);
+  assert.deepEqual(parsed.items.map((item: { name: string }) => item.name), [LIST]);
+
+  const pdf = await download('export-dialog-pdf-share');
+  assert.equal(pdf.name, 'Export_Club_Lists.pdf');
+  assert.equal(pdf.bytes.subarray(0, 5).toString('latin1'), '%PDF-');
+  assert.match(pdfText(pdf.bytes), new RegExp(LIST));
+});
+
+test('with the server gone, a PDF export downloads the text instead and says so', async () => {
+  await app.server.close();
+  const fallback = await download('export-dialog-pdf-share');
+  assert.equal(fallback.name, 'Export_Club_Lists.txt');
+  assert.match(fallback.bytes.toString('utf8'), /Created with Corvanta/);
+  await text('PDF unavailable – shared as text instead.').waitFor(TIMEOUT);
+  await app.page.waitForTimeout(400);
+  await shot('fallback-phone');
+  // Soon after, the probe finds the server gone and the PDF row closes with its reason.
+  await byTestId('export-dialog-pdf-note').filter({ hasText: 'PDF export requires an internet connection.' }).waitFor(TIMEOUT);
+});
+
+test('at a desktop width the dialog keeps to its width and closes with Escape', async () => {
+  await app.page.setViewportSize({ width: 1280, height: 800 });
+  await shot('dialog-desktop');
+  const row = await byTestId('export-dialog-json').boundingBox();
+  assert.ok(row && row.width <= 560, `a row of the dialog is ${row?.width} wide`);
+  await app.page.keyboard.press('Escape');
+  await app.page.getByTestId('export-dialog').filter({ visible: true }).waitFor({ state: 'detached', ...TIMEOUT });
+});
