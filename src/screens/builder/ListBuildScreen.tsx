@@ -15,7 +15,7 @@ import { AddRegimentFAB } from './AddRegimentFAB';
 import { BuilderBody } from './BuilderBody';
 import { BuilderError, BuilderLoading } from './BuilderStates';
 import { DeleteListDialog } from './DeleteListDialog';
-import { ExportOptionsDialog } from './ExportOptionsDialog';
+import { ExportOptionsDialog } from '@/screens/export';
 import { ListOptionsMenu } from './ListOptionsMenu';
 import { ListStatusLabel } from './ListStatusLabel';
 import { NotesDialog } from './NotesDialog';
