@@ -74,4 +74,27 @@ describe('AnimatedBottomSheet', () => {
     sheet.removeSheet();
     expect(seen.tabBarVisible).toBe(true);
   });
+
+  it('keeps the tab bar hidden until the last of two open sheets closes; a sheet created hidden changes nothing', () => {
+    const tree = (first: boolean, second: boolean) => (
+      <PaperProvider>
+        <TabBarProvider>
+          <TabBarProbe />
+          <AnimatedBottomSheet visible={first} onDismiss={jest.fn()}>
+            <Text>first</Text>
+          </AnimatedBottomSheet>
+          <AnimatedBottomSheet visible={second} onDismiss={jest.fn()}>
+            <Text>second</Text>
+          </AnimatedBottomSheet>
+        </TabBarProvider>
+      </PaperProvider>
+    );
+    const view = render(tree(true, false));
+    expect(seen.tabBarVisible).toBe(false);
+    view.rerender(tree(true, true));
+    view.rerender(tree(false, true));
+    expect(seen.tabBarVisible).toBe(false);
+    view.rerender(tree(false, false));
+    expect(seen.tabBarVisible).toBe(true);
+  });
 });

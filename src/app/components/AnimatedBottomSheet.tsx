@@ -48,24 +48,22 @@ export function AnimatedBottomSheet({
   size = 'full',
   showHandle = true,
 }: AnimatedBottomSheetProps): React.JSX.Element | null {
-  const { setIsTabBarVisible } = useTabBar();
+  const { hideTabBar } = useTabBar();
   const { height: windowHeight } = useWindowDimensions();
   const height = Math.round(windowHeight * sheetHeightFraction(size));
   const [offset] = useState(() => new Animated.Value(0));
   useEscapeToDismiss(onDismiss, visible);
 
+  // An open sheet holds the tab bar hidden until it closes or goes away; a sheet created hidden changes nothing.
   useEffect(() => {
-    if (visible) {
-      offset.setValue(0);
-      setIsTabBarVisible(false);
-    } else {
-      setIsTabBarVisible(true);
+    if (!visible) return;
+    offset.setValue(0);
+    const release = hideTabBar();
+    return () => {
+      release();
       Keyboard.dismiss();
-    }
-  }, [visible, offset, setIsTabBarVisible]);
-
-  // A sheet that goes away while open gives the tab bar back.
-  useEffect(() => () => setIsTabBarVisible(true), [setIsTabBarVisible]);
+    };
+  }, [visible, offset, hideTabBar]);
 
   const panResponder = useMemo(
     () =>
@@ -77,7 +75,6 @@ export function AnimatedBottomSheet({
       onPanResponderRelease: (_e, g) => {
         if (g.dy > height * CLOSE_DRAG_FRACTION || g.vy > 1.2) {
           Animated.timing(offset, { toValue: height, duration: 150, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
-            setIsTabBarVisible(true);
             Keyboard.dismiss();
             onDismiss();
           });
@@ -86,7 +83,7 @@ export function AnimatedBottomSheet({
         }
       },
       }),
-    [offset, height, setIsTabBarVisible, onDismiss],
+    [offset, height, onDismiss],
   );
 
   if (!visible) return null;

@@ -65,6 +65,7 @@ const CurrentListContext = createContext<{ currentList: FullArmyList | null } | 
 const ListActionsContext = createContext<ListActions | null>(null);
 const ListStatusContext = createContext<ListStatus | null>(null);
 const ListCatalogsContext = createContext<ListCatalogs | null>(null);
+const ListContentContext = createContext<{ content: ListVersionContent | undefined } | null>(null);
 
 /** The content of a list's own version, read once; absent when the list names no version (hydration then refuses it). */
 async function snapshotOfList(list: ArmyList): Promise<ListContentSnapshot | undefined> {
@@ -116,8 +117,10 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
     setCurrentList(list);
   }, []);
 
-  // The active version's catalogs, for the create-list dialog; a later version change wins.
+  // The active version's catalogs, for the create-list dialog; a later version change wins. While a
+  // list is held or loading the catalogs are those of the list's own version and stay so.
   useEffect(() => {
+    if (currentRef.current || busy.current?.kind === 'load') return;
     const generation = ++catalogGeneration.current;
     if (!activeVersionId) {
       setCatalogs(NO_CATALOGS);
@@ -338,6 +341,7 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
   );
 
   const current = useMemo(() => ({ currentList }), [currentList]);
+  const contentSlice = useMemo(() => ({ content: listContent }), [listContent]);
   const status = useMemo<ListStatus>(
     () => ({ loading, error, versionDataLoading, versionDataError }),
     [loading, error, versionDataLoading, versionDataError],
@@ -401,7 +405,9 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
       <ListActionsContext.Provider value={actions}>
         <CurrentListContext.Provider value={current}>
           <ListStatusContext.Provider value={status}>
-            <ListCatalogsContext.Provider value={catalogSlice}>{children}</ListCatalogsContext.Provider>
+            <ListCatalogsContext.Provider value={catalogSlice}>
+              <ListContentContext.Provider value={contentSlice}>{children}</ListContentContext.Provider>
+            </ListCatalogsContext.Provider>
           </ListStatusContext.Provider>
         </CurrentListContext.Provider>
       </ListActionsContext.Provider>
@@ -438,4 +444,9 @@ export function useListStatus(): ListStatus {
 /** The option catalogs of the list's version (or the active one). */
 export function useListCatalogs(): ListCatalogs {
   return useSlice(ListCatalogsContext, 'useListCatalogs');
+}
+
+/** What the current list's own version holds for validation; absent until a list is loaded or created. */
+export function useListVersionContent(): ListVersionContent | undefined {
+  return useSlice(ListContentContext, 'useListVersionContent').content;
 }

@@ -1,0 +1,78 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text, TextInput } from 'react-native-paper';
+import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
+import { WebCloseButton } from '@/app/components/WebCloseButton';
+import { appTheme } from '@/app/theme/theme';
+import { textStyles } from '@/app/theme/tokens';
+import { currentTimeIso } from '@/platform/clock';
+import { listDialogStyles } from './listDialogStyles';
+import { cappedTextInput, listWithNotes, NOTES_MAX_LENGTH, notesInput, type ListDialogProps } from './listDialogValues';
+import { useSingleSubmit } from './useSingleSubmit';
+
+const FAILED_SAVE = 'The notes could not be saved.';
+
+/** The sheet that edits the list's free-text notes. */
+export function NotesDialog({ visible, onDismiss, list, onSubmit }: ListDialogProps): React.JSX.Element | null {
+  // The form is drawn only while the sheet is open, so every opening starts from the stored notes.
+  return (
+    <AnimatedBottomSheet visible={visible} onDismiss={onDismiss}>
+      <NotesForm onDismiss={onDismiss} list={list} onSubmit={onSubmit} />
+    </AnimatedBottomSheet>
+  );
+}
+
+function NotesForm({ onDismiss, list, onSubmit }: Omit<ListDialogProps, 'visible'>): React.JSX.Element {
+  const [text, setText] = useState(() => notesInput(list));
+  const { busy, failure, submit } = useSingleSubmit(FAILED_SAVE);
+
+  const save = () => void submit(() => onSubmit(listWithNotes(list, text, currentTimeIso())), onDismiss);
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="notes-dialog">
+      <View style={styles.titleRow}>
+        <Text variant="titleLarge" style={[textStyles.title, styles.title]}>
+          Army List Notes
+        </Text>
+        <WebCloseButton onPress={onDismiss} testID="notes-dialog-close" />
+      </View>
+      <TextInput
+        label="Add your notes here..."
+        value={text}
+        onChangeText={(next) => setText((previous) => cappedTextInput(previous, next, NOTES_MAX_LENGTH))}
+        mode="outlined"
+        multiline
+        numberOfLines={10}
+        style={styles.field}
+        disabled={busy}
+        testID="notes-dialog-input"
+      />
+      {failure ? (
+        <Text style={textStyles.error} testID="notes-dialog-failure">
+          {failure}
+        </Text>
+      ) : null}
+      <View style={styles.actions}>
+        <Button onPress={onDismiss} disabled={busy} textColor={appTheme.colors.text} testID="notes-dialog-cancel">
+          Cancel
+        </Button>
+        <Button
+          mode="contained"
+          onPress={save}
+          disabled={busy}
+          loading={busy}
+          buttonColor={appTheme.colors.secondary}
+          textColor={appTheme.colors.onSecondary}
+          testID="notes-dialog-save"
+        >
+          Save
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** Ten lines of the field's text, at least. */
+const TEN_LINES = 10 * 22;
+
+const styles = { ...listDialogStyles, ...StyleSheet.create({ field: { minHeight: TEN_LINES, textAlignVertical: 'top' } }) };

@@ -1,0 +1,95 @@
+import React, { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Button, Text, TextInput } from 'react-native-paper';
+import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
+import { WebCloseButton } from '@/app/components/WebCloseButton';
+import { appTheme } from '@/app/theme/theme';
+import { textStyles } from '@/app/theme/tokens';
+import { currentTimeIso } from '@/platform/clock';
+import { listDialogStyles as styles } from './listDialogStyles';
+import {
+  canUpdateList,
+  cappedTextInput,
+  listIdentityInput,
+  listWithIdentity,
+  NAME_MAX_LENGTH,
+  type ListDialogProps,
+  type ListIdentityInput,
+} from './listDialogValues';
+import { useSingleSubmit } from './useSingleSubmit';
+
+const FAILED_SAVE = 'The list could not be updated.';
+
+/** The sheet that renames the list and sets its player. */
+export function UpdateListDialog({ visible, onDismiss, list, onSubmit }: ListDialogProps): React.JSX.Element | null {
+  // Drawn only while open, so each opening starts from the list; the key starts the
+  // fields again when the list's name or player changes while the sheet is open.
+  const key = JSON.stringify(listIdentityInput(list));
+  return (
+    <AnimatedBottomSheet visible={visible} onDismiss={onDismiss}>
+      <UpdateListForm key={key} onDismiss={onDismiss} list={list} onSubmit={onSubmit} />
+    </AnimatedBottomSheet>
+  );
+}
+
+function UpdateListForm({ onDismiss, list, onSubmit }: Omit<ListDialogProps, 'visible'>): React.JSX.Element {
+  const [input, setInput] = useState<ListIdentityInput>(() => listIdentityInput(list));
+  const { busy, failure, submit } = useSingleSubmit(FAILED_SAVE);
+  const change = (field: keyof ListIdentityInput, next: string) =>
+    setInput((current) => ({ ...current, [field]: cappedTextInput(current[field], next, NAME_MAX_LENGTH) }));
+
+  const update = () => {
+    if (!canUpdateList(input)) return;
+    void submit(() => onSubmit(listWithIdentity(list, input, currentTimeIso())), onDismiss);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="update-list-dialog">
+      <View style={styles.titleRow}>
+        <Text variant="titleLarge" style={[textStyles.title, styles.title]}>
+          Update List
+        </Text>
+        <WebCloseButton onPress={onDismiss} testID="update-list-dialog-close" />
+      </View>
+      <TextInput
+        label="Player Name"
+        placeholder="Optional"
+        value={input.player}
+        onChangeText={(next) => change('player', next)}
+        mode="outlined"
+        disabled={busy}
+        testID="update-list-dialog-player"
+      />
+      <TextInput
+        label="Name"
+        value={input.name}
+        onChangeText={(next) => change('name', next)}
+        onSubmitEditing={update}
+        mode="outlined"
+        disabled={busy}
+        testID="update-list-dialog-name"
+      />
+      {failure ? (
+        <Text style={textStyles.error} testID="update-list-dialog-failure">
+          {failure}
+        </Text>
+      ) : null}
+      <View style={styles.actions}>
+        <Button onPress={onDismiss} disabled={busy} textColor={appTheme.colors.text} testID="update-list-dialog-cancel">
+          Cancel
+        </Button>
+        <Button
+          mode="contained"
+          onPress={update}
+          disabled={busy || !canUpdateList(input)}
+          loading={busy}
+          buttonColor={appTheme.colors.secondary}
+          textColor={appTheme.colors.onSecondary}
+          testID="update-list-dialog-update"
+        >
+          Update
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
