@@ -115,11 +115,17 @@ export function mainListItems<T extends { version?: unknown; updatedAt?: unknown
  * replaced by that previous object, so that an entry whose item did not
  * change is not drawn again.
  */
+/** The item as plain JSON values: a list's rule settings are a map. */
+function comparable(item: object): unknown {
+  const settings = (item as { enabledValidation?: unknown }).enabledValidation;
+  return settings instanceof Map ? { ...item, enabledValidation: [...settings.entries()] } : item;
+}
+
 export function keepUnchangedItems<T extends { id: string }>(previous: readonly T[], next: readonly T[]): T[] {
   if (previous.length === 0) return [...next];
   const byId = new Map(previous.map((item) => [item.id, item]));
   return next.map((item) => {
     const before = byId.get(item.id);
-    return before !== undefined && jsonEqual(before, item) ? before : item;
+    return before !== undefined && jsonEqual(comparable(before), comparable(item)) ? before : item;
   });
 }
