@@ -28,7 +28,7 @@ export function CardMenu<A extends string>({ visible, onToggle, onClose, entries
       anchorPosition="bottom"
       contentStyle={{ backgroundColor: appTheme.colors.elevation.level2 }}
       anchor={
-        <IconButton
+        <IconButton containerColor="transparent"
           icon="dots-vertical"
           iconColor={appTheme.colors.onBackground}
           onPress={onToggle}

@@ -53,7 +53,7 @@ export const FolderCard = memo(function FolderCard(props: FolderCardProps): Reac
           {name}
         </Text>
         {validationEnabled ? (
-          <IconButton
+          <IconButton containerColor="transparent"
             icon={look.icon}
             iconColor={look.color}
             onPress={props.onShowValidationDetails}

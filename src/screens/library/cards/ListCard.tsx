@@ -88,9 +88,9 @@ export const ListCard = memo(function ListCard(props: ListCardProps): React.JSX.
             ) : null}
           </View>
           {validation.loading ? (
-            <IconButton icon="loading" iconColor={appTheme.colors.onSurfaceVariant} disabled accessibilityLabel="Checking the list" testID={`list-card-status-${id}`} />
+            <IconButton containerColor="transparent" icon="loading" iconColor={appTheme.colors.onSurfaceVariant} disabled accessibilityLabel="Checking the list" testID={`list-card-status-${id}`} />
           ) : (
-            <IconButton
+            <IconButton containerColor="transparent"
               icon={status.icon}
               iconColor={status.color}
               onPress={() => setValidationOpen(true)}
