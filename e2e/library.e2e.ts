@@ -88,7 +88,7 @@ test('a team folder is created at the root and opens as its own screen', async (
   assert.equal('validationDetails' in folder, false);
   folderId = folder.id;
   await shot('root');
-  await byTestId(`library-row-${folderId}`).click();
+  await byTestId(`folder-card-open-${folderId}`).click();
   await byTestId('library-back').waitFor(TIMEOUT);
   await app.page.getByTestId('library-title').filter({ visible: true, hasText: 'Team' }).first().waitFor(TIMEOUT);
 });
@@ -108,7 +108,8 @@ test('a list created inside the folder without a name is "New List" in that fold
 
 test('moving a root list into the folder changes only its parentId', async () => {
   const before = (await storedLists()).find((list) => list.name === 'Root List') as Stored;
-  await byTestId(`library-row-move-${before.id}`).click();
+  await byTestId(`list-card-menu-${before.id}-button`).click();
+  await byTestId(`list-card-menu-${before.id}-move`).click();
   await text('Move to Folder').waitFor(TIMEOUT);
   await shot('move');
   await byTestId(`move-panel-folder-${folderId}`).click();
@@ -126,7 +127,7 @@ test('deleting the folder warns of its contents and takes every list in it, of e
     localStorage.setItem('@Corvanta:armyLists', JSON.stringify([...lists, stranger]));
   }, folderId);
   await app.page.reload();
-  await byTestId(`library-row-${folderId}`).click();
+  await byTestId(`folder-card-open-${folderId}`).click();
   await text('Root List').waitFor(TIMEOUT);
   await byTestId('library-menu').click();
   await byTestId('folder-menu-delete').click();

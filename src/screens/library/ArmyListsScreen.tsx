@@ -14,9 +14,10 @@ import { useBuildReset } from '@/app/versions/BuildResetContext';
 import { useTimedSnackbar } from '@/app/versions/useTimedSnackbar';
 import { useVersionContext } from '@/app/versions/VersionContext';
 import { ArmyListDialogs } from './ArmyListDialogs';
+import { ListItemComponent } from './cards/ListItemComponent';
+import { useLibraryCardCallbacks } from './cards/useLibraryCardCallbacks';
 import { FolderMenu, type FolderMenuAction } from './FolderMenu';
-import { isFolderItem, mainListItems, type LibraryItem } from './libraryItems';
-import { LibraryRow } from './LibraryRow';
+import { mainListItems, type LibraryItem } from './libraryItems';
 import { useLibraryServices } from './libraryServices';
 import { LibraryEmptyState, LibraryLoadError, LibraryLoading } from './LibraryStates';
 import { useLibraryActions } from './useLibraryActions';
@@ -107,26 +108,6 @@ export function ArmyListsScreen({ navigation, route }: ArmyListsScreenProps): Re
     [state.items, folderId, routeVersionId, screenVersion, currentFolder],
   );
 
-  const onOpen = useCallback(
-    (item: LibraryItem) => {
-      // The folder's version goes with it, so that its items are shown as of that version.
-      if (isFolderItem(item)) navigation.push('ArmyLists', { folderId: item.id, versionId: item.version ?? undefined });
-      else navigation.navigate('ListBuild', { listId: item.id });
-    },
-    [navigation],
-  );
-  const onMoveEntry = useCallback(
-    (item: LibraryItem) =>
-      move.open({
-        id: item.id,
-        kind: isFolderItem(item) ? 'folder' : 'list',
-        version: item.version ?? undefined,
-        parentId: item.parentId ?? undefined,
-        shownFolder: false,
-      }),
-    [move],
-  );
-
   const createList = useDialogControl();
   const createFolder = useDialogControl();
   const updateFolder = useDialogControl();
@@ -145,7 +126,23 @@ export function ArmyListsScreen({ navigation, route }: ArmyListsScreenProps): Re
   );
 
   const canCreate = versionActive && (!inFolder || (currentFolder !== null && currentFolder.version === activeVersionId));
-  const renderItem = useCallback(({ item }: { item: LibraryItem }) => <LibraryRow item={item} onOpen={onOpen} onMove={onMoveEntry} />, [onOpen, onMoveEntry]);
+  const isParentFolderActiveVersion = inFolder && currentFolder !== null && currentFolder.version === activeVersionId;
+  const cards = useLibraryCardCallbacks({ services, state, folderId, activeVersionId, isParentFolderActiveVersion, reload, notify: snackbar.show });
+  const { callbacks: card, dismissedRulesRefreshKey } = cards;
+  const renderItem = useCallback(
+    ({ item }: { item: LibraryItem }) => (
+      <ListItemComponent
+        item={item}
+        navigation={navigation}
+        parentFolderId={folderId}
+        isParentFolderActiveVersion={isParentFolderActiveVersion}
+        activeVersionId={activeVersionId}
+        dismissedRulesRefreshKey={dismissedRulesRefreshKey}
+        {...card}
+      />
+    ),
+    [navigation, folderId, isParentFolderActiveVersion, activeVersionId, dismissedRulesRefreshKey, card],
+  );
 
   let empty: React.JSX.Element;
   if (state.error !== null) empty = <LibraryLoadError message={state.error} onRetry={() => void load()} retrying={state.loading} />;
@@ -158,6 +155,9 @@ export function ArmyListsScreen({ navigation, route }: ArmyListsScreenProps): Re
         data={state.error === null ? entries : []}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
         ListEmptyComponent={empty}
         ListFooterComponent={<View style={{ height: 170 + insets.bottom }} />}
         contentContainerStyle={[
@@ -172,6 +172,7 @@ export function ArmyListsScreen({ navigation, route }: ArmyListsScreenProps): Re
           <FAB icon="plus" onPress={() => createList.open()} style={styles.fab} color={appTheme.colors.onSecondary} accessibilityLabel="Create army list" testID="library-create-list" />
         </View>
       ) : null}
+      {cards.overlays}
       <FolderMenu visible={menu.isOpen} onDismiss={menu.close} onSelect={onMenuSelect} />
       <ArmyListDialogs
         dialogs={{ ...dialogs, createList, createFolder, updateFolder, deleteFolder, folderExport }}

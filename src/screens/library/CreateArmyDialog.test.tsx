@@ -7,6 +7,7 @@ import { VersionedDataService } from '@/services/versions/versionedDataService';
 import { VersionService } from '@/services/versions/versionService';
 import { TabBarProvider } from '@/app/components/TabBarContext';
 import { GameDataProvider } from '@/app/gameData/GameDataContext';
+import { ListDataProvider } from '@/app/listData/ListDataContext';
 import { SettingsProvider } from '@/app/settings/SettingsContext';
 import { appTheme } from '@/app/theme/theme';
 import { VersionProvider } from '@/app/versions/VersionContext';
@@ -28,9 +29,11 @@ function renderDialog(props: Partial<CreateArmyDialogProps> = {}, services: Part
         <TabBarProvider>
           <VersionProvider>
             <GameDataProvider>
-              <CreateArmyDialogServicesProvider services={services}>
-                <CreateArmyDialog {...p} />
-              </CreateArmyDialogServicesProvider>
+              <ListDataProvider>
+                <CreateArmyDialogServicesProvider services={services}>
+                  <CreateArmyDialog {...p} />
+                </CreateArmyDialogServicesProvider>
+              </ListDataProvider>
             </GameDataProvider>
           </VersionProvider>
         </TabBarProvider>

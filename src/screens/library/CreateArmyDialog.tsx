@@ -1,15 +1,18 @@
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, SegmentedButtons, Text, TextInput } from 'react-native-paper';
 import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
 import { WebCloseButton } from '@/app/components/WebCloseButton';
 import { useGameData } from '@/app/gameData/GameDataContext';
+import { useListCatalogs } from '@/app/listData/ListDataContext';
 import { useSettingsContext } from '@/app/settings/SettingsContext';
 import { appTheme } from '@/app/theme/theme';
 import { spacing, textStyles } from '@/app/theme/tokens';
 import { useVersionContext } from '@/app/versions/VersionContext';
 import { errorMessage } from '@/platform/errorMessage';
-import type { Faction, FullArmyList } from '@/rules/types';
+import type { ArmyOfRenownCatalogs } from '@/rules/armyOfRenownChoice';
+import type { ArmyOfRenown, Faction, FullArmyList } from '@/rules/types';
+import { ArmyOfRenownAccordion } from './ArmyOfRenownAccordion';
 import { useCreateArmyDialogServices, type CreateArmyDialogServices } from './createArmyDialogServices';
 import { FactionPicker } from './FactionPicker';
 import { cappedNameInput } from './nameInput';
@@ -38,6 +41,17 @@ export function CreateArmyDialog({ visible, onDismiss, onCreate }: CreateArmyDia
   const { appSettings } = useSettingsContext();
   const { factions, isLoading } = useGameData();
   const services = useCreateArmyDialogServices();
+  const listCatalogs = useListCatalogs();
+  const catalogs = useMemo<ArmyOfRenownCatalogs>(
+    () => ({
+      spellLores: listCatalogs.versionSpellLores,
+      prayerLores: listCatalogs.versionPrayerLores,
+      manifestationLores: listCatalogs.versionManifestationLores,
+      factionTerrains: listCatalogs.versionFactionTerrains,
+      battleFormations: listCatalogs.versionBattleFormations,
+    }),
+    [listCatalogs],
+  );
   // The form is drawn only while the sheet is open, so nothing survives a close.
   return (
     <AnimatedBottomSheet visible={visible} onDismiss={onDismiss} size="full">
@@ -49,6 +63,9 @@ export function CreateArmyDialog({ visible, onDismiss, onCreate }: CreateArmyDia
         factions={factions}
         isLoading={isLoading}
         services={services}
+        armiesOfRenown={listCatalogs.versionArmiesOfRenown}
+        catalogs={catalogs}
+        emojiMode={appSettings.emoji_mode}
       />
     </AnimatedBottomSheet>
   );
@@ -61,9 +78,23 @@ interface CreateArmyFormProps extends Omit<CreateArmyDialogProps, 'visible'> {
   factions: readonly Faction[];
   isLoading: boolean;
   services: CreateArmyDialogServices;
+  armiesOfRenown: readonly ArmyOfRenown[] | null;
+  catalogs: ArmyOfRenownCatalogs;
+  emojiMode: boolean;
 }
 
-function CreateArmyForm({ onDismiss, onCreate, versionId, playerName, factions, isLoading, services }: CreateArmyFormProps): React.JSX.Element {
+function CreateArmyForm({
+  onDismiss,
+  onCreate,
+  versionId,
+  playerName,
+  factions,
+  isLoading,
+  services,
+  armiesOfRenown,
+  catalogs,
+  emojiMode,
+}: CreateArmyFormProps): React.JSX.Element {
   const { height } = useWindowDimensions();
   const [typedName, setTypedName] = useState('');
   const [pointsLimit, setPointsLimit] = useState(DEFAULT_POINTS_LIMIT);
@@ -123,6 +154,16 @@ function CreateArmyForm({ onDismiss, onCreate, versionId, playerName, factions, 
         availableFactions={factions}
         isLoading={isLoading}
       />
+      {ready && preparation.preparedList ? (
+        <ArmyOfRenownAccordion
+          list={preparation.preparedList}
+          setList={preparation.replacePreparedList}
+          unfilteredArmiesOfRenown={armiesOfRenown}
+          catalogs={catalogs}
+          emojiMode={emojiMode}
+          buildFullList={services.buildFullList}
+        />
+      ) : null}
       {preparation.failure ? (
         <Text style={textStyles.error} testID="create-army-prepare-error">
           {preparation.failure}

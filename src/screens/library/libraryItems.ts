@@ -5,6 +5,7 @@
  */
 import type { FolderValidationDetails, FullArmyList, ValidationStatus } from '@/rules/types';
 import type { Folder } from '@/services/lists/storageService';
+import { jsonEqual } from '@/services/versions/jsonEqual';
 
 /** A stored folder as the library shows it: its stored fields with its live validation. */
 export type FolderItem = Folder & {
@@ -107,4 +108,24 @@ export function mainListItems<T extends { version?: unknown; updatedAt?: unknown
   if (!scope.currentFolder) return [];
   const levelVersion = scope.routeVersionId || scope.currentFolder.version;
   return sortListItems(items.filter((item) => item.version === levelVersion && item.version === scope.screenVersion));
+}
+
+/**
+ * The new items, each one that equals its previous self (by id and content)
+ * replaced by that previous object, so that an entry whose item did not
+ * change is not drawn again.
+ */
+/** The item as plain JSON values: a list's rule settings are a map. */
+function comparable(item: object): unknown {
+  const settings = (item as { enabledValidation?: unknown }).enabledValidation;
+  return settings instanceof Map ? { ...item, enabledValidation: [...settings.entries()] } : item;
+}
+
+export function keepUnchangedItems<T extends { id: string }>(previous: readonly T[], next: readonly T[]): T[] {
+  if (previous.length === 0) return [...next];
+  const byId = new Map(previous.map((item) => [item.id, item]));
+  return next.map((item) => {
+    const before = byId.get(item.id);
+    return before !== undefined && jsonEqual(comparable(before), comparable(item)) ? before : item;
+  });
 }

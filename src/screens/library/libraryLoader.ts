@@ -6,7 +6,7 @@
 import { ArmyListService, type ListContentSnapshot } from '@/services/lists/armyListService';
 import { aggregateAllFolderValidations, buildFolderRuleMap, openFolderLists, validateFolderDirect } from '@/rules/folderValidation';
 import { listVersionContentFromSnapshot } from '@/rules/listVersionContent';
-import type { FolderValidationResult, FullArmyList } from '@/rules/types';
+import type { FolderValidationResult, FullArmyList, ListVersionContent } from '@/rules/types';
 import type { Folder, StoredArmyList } from '@/services/lists/storageService';
 import { errorMessage } from '@/platform/errorMessage';
 import { addAsOrphaned, orphanVersionKey, sortListItems, type FolderItem, type LibraryItem, type OrphanMap } from './libraryItems';
@@ -21,6 +21,8 @@ export interface LibraryLevel {
   /** Every stored list and folder as this load read them (to name what a delete takes along). */
   allLists: readonly StoredArmyList[];
   allFolders: readonly Folder[];
+  /** The validation content of each version of the level's lists (absent when it could not be read). */
+  validationContent: ReadonlyMap<string, ListVersionContent>;
 }
 
 export const ROOT_TITLE = 'Build';
@@ -142,6 +144,12 @@ export async function loadLibraryLevel(reads: LoaderReads, folderId: string | un
     }
   }
 
+  const validationContent = new Map<string, ListVersionContent>();
+  for (const version of new Set(listItems.map((list) => list.version))) {
+    const content = await validationContentOf(load, version);
+    if (content) validationContent.set(version, content);
+  }
+
   const details = aggregateAllFolderValidations(folders, results);
   const folderItems: FolderItem[] = [];
   for (const folder of levelFolders) {
@@ -161,5 +169,6 @@ export async function loadLibraryLevel(reads: LoaderReads, folderId: string | un
     title,
     allLists: lists,
     allFolders: folders,
+    validationContent,
   };
 }

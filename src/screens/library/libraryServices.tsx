@@ -1,7 +1,8 @@
 import React, { createContext, useContext, useMemo } from 'react';
-import { loadVersionContent, type ListContentSnapshot } from '@/services/lists/armyListService';
+import { ArmyListService, loadVersionContent, type ListContentSnapshot } from '@/services/lists/armyListService';
+import { copyFolderToVersionRecursively } from '@/services/lists/versionTrees';
 import { loadAndAutoSelectOptions } from '@/services/lists/newListOptions';
-import type { OptionPreselection } from '@/rules/types';
+import type { FullArmyList, OptionPreselection } from '@/rules/types';
 import { StorageService, type Folder, type StoredArmyList } from '@/services/lists/storageService';
 import { VersionService, type VersionRecord } from '@/services/versions/versionService';
 
@@ -24,6 +25,11 @@ export interface LibraryServices {
   moveFolder(folderId: string, parentId: string | undefined): Promise<void>;
   /** Removes the folder, its sub-folders and every list in them, of every version. */
   deleteFolder(folderId: string): Promise<void>;
+  deleteList(listId: string): Promise<void>;
+  /** The full list cleaned of what the target version lacks, hydrated there. */
+  cleanFullListForVersion(list: FullArmyList, versionId: string): Promise<FullArmyList>;
+  /** A copy of the folder's whole tree in the target version, its top under `parentId` (absent: the root). */
+  copyFolderToVersion(folderId: string, versionId: string, parentId: string | undefined): Promise<Folder>;
 }
 
 /** The stored list with only its place changed; the root is an absent `parentId`. */
@@ -54,6 +60,9 @@ export const defaultLibraryServices: LibraryServices = {
   saveFolder: (folder) => StorageService.saveFolder(folder),
   moveFolder: (folderId, parentId) => StorageService.moveFolder(folderId, parentId),
   deleteFolder: (folderId) => StorageService.deleteFolder(folderId),
+  deleteList: (listId) => StorageService.deleteList(listId),
+  cleanFullListForVersion: (list, versionId) => ArmyListService.cleanFullArmyListForVersion(list, versionId),
+  copyFolderToVersion: (folderId, versionId, parentId) => copyFolderToVersionRecursively(folderId, versionId, parentId),
 };
 
 const LibraryServicesContext = createContext<LibraryServices>(defaultLibraryServices);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorMessage } from '@/platform/errorMessage';
 import { useMountedRef } from '@/app/hooks/useMountedRef';
 import { loadLibraryLevel, UNKNOWN_FOLDER_TITLE, type LibraryLevel } from './libraryLoader';
+import { keepUnchangedItems } from './libraryItems';
 import type { LibraryServices } from './libraryServices';
 
 export const LOAD_FAILURE_TITLE = 'Failed to load lists and folders. Please try again.';
@@ -20,6 +21,7 @@ const INITIAL: LibraryLoaderState = {
   title: UNKNOWN_FOLDER_TITLE,
   allLists: [],
   allFolders: [],
+  validationContent: new Map(),
   loading: true,
   error: null,
 };
@@ -77,7 +79,7 @@ export function useLibraryLoader(
           }
           const level = await loadLibraryLevel(services, folderId);
           if (mine !== generation.current || !mounted.current) return;
-          setState({ ...level, loading: false, error: null });
+          setState((s) => ({ ...level, items: keepUnchangedItems(s.items, level.items), loading: false, error: null }));
         } catch (error) {
           if (mine !== generation.current || !mounted.current) return;
           console.error('Error loading items:', error);

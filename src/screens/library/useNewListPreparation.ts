@@ -16,6 +16,8 @@ export interface NewListPreparation {
   failure: string | null;
   /** Starts building a new list of the faction; only the latest call may set the prepared list. */
   prepare: (faction: Faction, fields: { typedName: string; pointsLimit: number }) => Promise<void>;
+  /** Puts a list rebuilt from the prepared one (an Army of Renown chosen) in its place. */
+  replacePreparedList: (list: FullArmyList) => void;
 }
 
 interface PreparationState {
@@ -65,7 +67,11 @@ export function useNewListPreparation({
     [services, mounted, versionId, playerName],
   );
 
-  return { ...state, prepare };
+  const replacePreparedList = useCallback((list: FullArmyList) => {
+    setState((s) => (s.preparing ? s : { ...s, preparedList: list, failure: null }));
+  }, []);
+
+  return { ...state, prepare, replacePreparedList };
 }
 
 /** Whether the prepared list may be created: it is the latest pick's, and of the chosen faction. */
