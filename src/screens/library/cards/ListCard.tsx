@@ -8,7 +8,7 @@ import { radii, spacing, textStyles } from '@/app/theme/tokens';
 import { getStatusConfig } from '@/app/validation/validationStatus';
 import { ListValidationDialog } from '@/app/validation/ListValidationDialog';
 import type { FullArmyList, ListVersionContent } from '@/rules/types';
-import { ExportOptionsDialog } from '@/screens/builder/ExportOptionsDialog';
+import { ExportOptionsDialog } from '@/screens/export';
 import { allianceOf } from '@/screens/library/alliances';
 import { CardMenu } from './CardMenu';
 import { listMenuEntries, type ListCardAction } from './cardMenuEntries';

@@ -5,7 +5,7 @@ import { ArmyListService } from '@/services/lists/armyListService';
 import { folderContentsText } from '@/screens/library/folderContents';
 import type { FolderItem } from '@/screens/library/libraryItems';
 import type { LibraryServices } from '@/screens/library/libraryServices';
-import { FolderExportDialog } from '@/screens/library/TransferDialogs';
+import { FolderExportDialog } from '@/screens/export';
 import type { LibraryLoaderState } from '@/screens/library/useLibraryLoader';
 import { cardActions } from './cardActions';
 
