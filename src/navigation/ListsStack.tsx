@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
+import { Portal } from 'react-native-paper';
 import { ListBuildScreen } from '@/screens/builder/ListBuildScreen';
 import { ArmyListsScreen } from '@/screens/library/ArmyListsScreen';
 import { ListDataProvider } from '@/app/listData/ListDataContext';
@@ -13,17 +14,20 @@ const Stack = createNativeStackNavigator<ListsStackParamList>();
 export function ListsStack(): React.JSX.Element {
   return (
     <ListDataProvider>
-      <Stack.Navigator
-      screenOptions={{
-        ...headerOptions(appTheme.colors.primary),
-        headerLargeTitle: false,
-        contentStyle: { backgroundColor: 'transparent' },
-        animation: 'none',
-      }}
-    >
-      <Stack.Screen name="ArmyLists" component={ArmyListsScreen} />
-      <Stack.Screen name="ListBuild" component={ListBuildScreen} options={{ title: '' }} />
-      </Stack.Navigator>
+      {/* Sheets and dialogs of the two screens are drawn here, inside the list data they read. */}
+      <Portal.Host>
+        <Stack.Navigator
+          screenOptions={{
+            ...headerOptions(appTheme.colors.primary),
+            headerLargeTitle: false,
+            contentStyle: { backgroundColor: 'transparent' },
+            animation: 'none',
+          }}
+        >
+          <Stack.Screen name="ArmyLists" component={ArmyListsScreen} />
+          <Stack.Screen name="ListBuild" component={ListBuildScreen} options={{ title: '' }} />
+        </Stack.Navigator>
+      </Portal.Host>
     </ListDataProvider>
   );
 }
