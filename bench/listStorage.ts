@@ -59,7 +59,7 @@ async function main(): Promise<void> {
   const save = await medianMs(async () => {
     await StorageService.saveList({ ...lists[n % 200], name: `Renamed ${n++}` });
   });
-  // getLists right after a save: the save dropped the kept value, so this parses.
+  // getLists right after a save: the save kept the array it wrote, so nothing is parsed again.
   const reads: number[] = [];
   for (let i = 0; i < 20; i++) {
     await StorageService.saveList({ ...lists[i], name: `Again ${i}` });

@@ -94,7 +94,8 @@ interface MemoEntry {
  *   read-modify-writes of one collection each see the other's result.
  * - Parsed JSON values are kept per key and handed out again while the stored
  *   text is unchanged; they are deep-frozen, so no caller can change the kept
- *   value. Writes through the adapter drop the kept value of their key.
+ *   value. Writes through the adapter drop the kept value of their key, except
+ *   that `updateArray` keeps the array it wrote, frozen.
  */
 export class StorageAdapter {
   private readonly memo = new Map<string, MemoEntry>();
@@ -204,7 +205,11 @@ export class StorageAdapter {
       }
       const next = await change(current);
       if (next === undefined) return undefined;
-      await this.setNow(key, JSON.stringify(next));
+      const text = JSON.stringify(next);
+      await this.setNow(key, text);
+      // The array just written is what a read would parse from the text: keep it (frozen, as every kept value is)
+      // so the next read or update of the collection does not parse it again.
+      this.memo.set(key, { text, value: deepFreeze(next) });
       return next;
     });
   }
