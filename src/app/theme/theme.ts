@@ -83,3 +83,8 @@ export const navigationTheme: NavigationTheme = {
     card: appTheme.colors.background,
   },
 };
+
+/** The General's crown and a reinforced unit's mark. */
+export const generalColor = '#FFC107';
+/** The mark of a unit that is not reinforced. */
+export const unreinforcedColor = '#49454F';
