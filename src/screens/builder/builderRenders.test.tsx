@@ -83,11 +83,11 @@ it('redraws only the changed regiment card after a weapon count change, not the 
   render(
     <PaperProvider theme={appTheme}>
       <SettingsProvider>
-      <VersionProvider>
-        <ListDataProvider>
-          <Builder listId={list.id} expose={(e) => (editor = e)} />
-        </ListDataProvider>
-      </VersionProvider>
+        <VersionProvider>
+          <ListDataProvider>
+            <Builder listId={list.id} expose={(e) => (editor = e)} />
+          </ListDataProvider>
+        </VersionProvider>
       </SettingsProvider>
     </PaperProvider>,
   );
