@@ -90,6 +90,7 @@ describe('the removal cascade', () => {
     const notice = removalNotice(list, after, new Set(['b1']));
     expect(notice).toEqual({ units: ['Ally'], enhancements: ['heroic trait Bold'] });
     expect(describeRemoval(notice)).toBe('Ally and the heroic trait Bold');
+    expect(describeRemoval({ units: ['Ally', 'Banner', 'Ally'], enhancements: [] })).toBe('Ally \u00d72 and Banner');
     expect(removalNotice(list, removeUnitFromRegiment(list, 'r', 'a1'), new Set(['a1']))).toEqual({ units: [], enhancements: [] });
   });
 });

@@ -56,7 +56,14 @@ function joinNames(names: readonly string[]): string {
   return names.slice(0, -1).join(', ') + ' and ' + names[names.length - 1];
 }
 
-/** The notice as one sentence's tail: "Liberators, Prosecutors and the heroic trait Bold". */
+/** Names in their first order, a repeated one once with its count: "Vindictors ×2". */
+function counted(names: readonly string[]): string[] {
+  const counts = new Map<string, number>();
+  for (const name of names) counts.set(name, (counts.get(name) ?? 0) + 1);
+  return [...counts].map(([name, count]) => (count > 1 ? `${name} \u00d7${count}` : name));
+}
+
+/** The notice as one sentence's tail: "Liberators, Prosecutors ×2 and the heroic trait Bold". */
 export function describeRemoval(notice: RemovalNotice): string {
-  return joinNames([...notice.units, ...notice.enhancements.map((enhancement) => 'the ' + enhancement)]);
+  return joinNames([...counted(notice.units), ...notice.enhancements.map((enhancement) => 'the ' + enhancement)]);
 }

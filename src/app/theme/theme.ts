@@ -86,5 +86,5 @@ export const navigationTheme: NavigationTheme = {
 
 /** The General's crown and a reinforced unit's mark. */
 export const generalColor = '#FFC107';
-/** The mark of a unit that is not reinforced. */
-export const unreinforcedColor = '#49454F';
+/** The mark of a unit that is not reinforced: light enough to read on the dark cards. */
+export const unreinforcedColor = '#87879F';

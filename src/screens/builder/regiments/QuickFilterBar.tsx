@@ -24,7 +24,7 @@ export function QuickFilterBar({
   onSelect: (keyword: string | null) => void;
 }): React.JSX.Element {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="quick-filter-bar">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar} contentContainerStyle={styles.row} testID="quick-filter-bar">
       {keywords.map((keyword) => {
         const isSelected = keyword === selected;
         return (
@@ -48,7 +48,9 @@ export function QuickFilterBar({
 }
 
 const styles = StyleSheet.create({
-  row: { gap: spacing.sm, paddingHorizontal: spacing.lg, paddingVertical: spacing.xs },
+  // The bar keeps its chips' height inside the sheet's column.
+  bar: { flexGrow: 0 },
+  row: { gap: spacing.sm, paddingHorizontal: spacing.lg, paddingVertical: spacing.xs, alignItems: 'center' },
   chip: { backgroundColor: 'transparent', borderColor: appTheme.colors.elevation.level2 },
   selected: { backgroundColor: appTheme.colors.elevation.level2 },
   text: { color: appTheme.colors.text },
