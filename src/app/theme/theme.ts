@@ -83,3 +83,8 @@ export const navigationTheme: NavigationTheme = {
     card: appTheme.colors.background,
   },
 };
+
+/** The General's crown and a reinforced unit's mark. */
+export const generalColor = '#FFC107';
+/** The mark of a unit that is not reinforced: light enough to read on the dark cards. */
+export const unreinforcedColor = '#87879F';

@@ -8,7 +8,7 @@ import type { FullArmyList } from '@/rules/types';
 import { AuxiliaryUnitCard } from './AuxiliaryUnitCard';
 import { BuilderEmptyState } from './BuilderStates';
 import { listSections } from './listSections';
-import { RegimentCard } from './RegimentCard';
+import { RegimentCard } from './regiments/RegimentCard';
 import { RegimentOfRenownCard } from './RegimentOfRenownCard';
 
 export interface BuilderBodyProps {

@@ -117,7 +117,7 @@ describe('ListBuildScreen', () => {
   it('shows the regiments of the list in its own version, with points and drops on the chip', async () => {
     await openBuilder(validList({ auxiliaryUnits: [storedAuxiliaryUnit('hired-blades', { id: 'a1' })] }));
     // "captain" costs 120 in the list's old version, 140 in the active one.
-    expect(within(screen.getByTestId('regiment-leader-l1')).getByText('120 pts')).toBeTruthy();
+    expect(within(screen.getByTestId('regiment-leader-l1')).getByText('120')).toBeTruthy();
     expect(screen.getByTestId('list-status-drops')).toHaveTextContent('2 drops');
     expect(screen.getByTestId('list-status-points')).toHaveTextContent(/^\d+\/2000$/);
   });

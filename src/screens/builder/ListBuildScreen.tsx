@@ -25,6 +25,8 @@ import { useBuilderLoad } from './useBuilderLoad';
 import { useListDeletion } from './useListDeletion';
 import { useListEditQueue } from './useListEditQueue';
 import { withIdentityOf, withNotesOf } from './listFieldEdits';
+import { NewRegimentDialog } from './regiments/NewRegimentDialog';
+import { RegimentToolsProvider } from './regiments/RegimentTools';
 
 export type ListBuildScreenProps = NativeStackScreenProps<ListsStackParamList, 'ListBuild'>;
 
@@ -82,6 +84,7 @@ function ShownList({ list, menuOpen, closeMenu, edit, deleteList }: ShownListPro
   const notesDialog = useDialogControl();
   const exportDialog = useDialogControl();
   const deleteDialog = useDialogControl();
+  const leaderPicker = useDialogControl();
 
   const saveIdentity = useCallback(
     async (next: FullArmyList) => {
@@ -95,12 +98,13 @@ function ShownList({ list, menuOpen, closeMenu, edit, deleteList }: ShownListPro
     },
     [edit],
   );
-  // The pickers of new regiments, Regiments of Renown and auxiliary units are not mounted yet: their choices only close the sheet.
+  // The pickers of Regiments of Renown and auxiliary units are not mounted yet: their choices only close the sheet.
   const nothing = useCallback(() => undefined, []);
   const bottomInset = useMemo(() => 160 + insets.bottom, [insets.bottom]);
 
   return (
-    <>
+    // The regiment cards and the leader picker share the edit queue and one confirmation through the provider.
+    <RegimentToolsProvider list={list} edit={edit}>
       <BuilderBody list={list} topInset={headerInset} bottomInset={bottomInset} />
       <View pointerEvents="box-none" style={styles.overlay}>
         <View pointerEvents="box-none" style={styles.overlayColumn}>
@@ -110,7 +114,7 @@ function ShownList({ list, menuOpen, closeMenu, edit, deleteList }: ShownListPro
           <AddRegimentFAB
             list={list}
             bottomOffset={70 + insets.bottom}
-            onAddRegiment={nothing}
+            onAddRegiment={leaderPicker.open}
             onAddRegimentOfRenown={nothing}
             onAddAuxiliaryUnit={nothing}
           />
@@ -128,7 +132,8 @@ function ShownList({ list, menuOpen, closeMenu, edit, deleteList }: ShownListPro
       <NotesDialog visible={notesDialog.isOpen} onDismiss={notesDialog.close} list={list} onSubmit={saveNotes} />
       <ExportOptionsDialog visible={exportDialog.isOpen} onDismiss={exportDialog.close} list={list} />
       <DeleteListDialog visible={deleteDialog.isOpen} onDismiss={deleteDialog.close} list={list} onDelete={deleteList} />
-    </>
+      <NewRegimentDialog visible={leaderPicker.isOpen} onDismiss={leaderPicker.close} />
+    </RegimentToolsProvider>
   );
 }
 

@@ -8,16 +8,18 @@ import { makeStoredList, OLD_VERSION_ID, storedLeader, storedRegiment, storedUni
 import { seedTwoVersions } from '@/rules/testing/seededContentStore';
 import type { FullArmyList } from '@/rules/types';
 import { StorageService } from '@/services/lists/storageService';
+import { SettingsProvider } from '@/app/settings/SettingsContext';
 import { BuilderBody } from './BuilderBody';
+import { RegimentToolsProvider } from './regiments/RegimentTools';
 import { useBuilderHeader } from './useBuilderHeader';
 import { useListEditQueue, type ListEditor } from './useListEditQueue';
 
 const cardRenders: string[] = [];
 
 // The real card, with a profiler inside its memo boundary: it reports only the renders that get past it.
-jest.mock('./RegimentCard', () => {
+jest.mock('./regiments/RegimentCard', () => {
   const ReactModule = jest.requireActual('react');
-  const actual = jest.requireActual('./RegimentCard');
+  const actual = jest.requireActual('./regiments/RegimentCard');
   const Inner = actual.RegimentCard.type;
   return {
     RegimentCard: ReactModule.memo(
@@ -53,7 +55,11 @@ function Builder({ listId, expose }: { listId: string; expose: (editor: ListEdit
     expose(editor);
   });
   useBuilderHeader(navigation, list?.name ?? null, noop);
-  return list ? <BuilderBody list={list} topInset={0} bottomInset={0} /> : null;
+  return list ? (
+    <RegimentToolsProvider list={list} edit={editor.edit}>
+      <BuilderBody list={list} topInset={0} bottomInset={0} />
+    </RegimentToolsProvider>
+  ) : null;
 }
 
 const withWeaponCount = (regimentId: string, count: number) => (list: FullArmyList): FullArmyList => ({
@@ -76,11 +82,13 @@ it('redraws only the changed regiment card after a weapon count change, not the 
   let editor: ListEditor | undefined;
   render(
     <PaperProvider theme={appTheme}>
-      <VersionProvider>
-        <ListDataProvider>
-          <Builder listId={list.id} expose={(e) => (editor = e)} />
-        </ListDataProvider>
-      </VersionProvider>
+      <SettingsProvider>
+        <VersionProvider>
+          <ListDataProvider>
+            <Builder listId={list.id} expose={(e) => (editor = e)} />
+          </ListDataProvider>
+        </VersionProvider>
+      </SettingsProvider>
     </PaperProvider>,
   );
   await waitFor(() => expect(cardRenders).toEqual(expect.arrayContaining(['r1', 'r2', 'r3'])));

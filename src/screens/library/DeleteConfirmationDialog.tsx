@@ -47,6 +47,7 @@ export function DeleteConfirmationDialog({
   contentText,
   onConfirm,
   onDismiss,
+  confirmLabel = 'Delete',
   testID = 'delete-confirmation-dialog',
 }: {
   visible: boolean;
@@ -56,6 +57,8 @@ export function DeleteConfirmationDialog({
   onConfirm: () => void | Promise<unknown>;
   /** "Cancel", a tap outside the dialog, or Escape. */
   onDismiss: () => void;
+  /** The confirming button's text. */
+  confirmLabel?: string;
   testID?: string;
 }): React.JSX.Element {
   const running = useRef(false);
@@ -105,7 +108,7 @@ export function DeleteConfirmationDialog({
             textColor={appTheme.colors.error}
             testID={`${testID}-confirm`}
           >
-            Delete
+            {confirmLabel}
           </Button>
         </Dialog.Actions>
       </AppDialog>

@@ -1,0 +1,143 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Badge, IconButton, Text } from 'react-native-paper';
+import { appTheme, generalColor, unreinforcedColor } from '@/app/theme/theme';
+import { fontSizes, spacing } from '@/app/theme/tokens';
+import { calculateUnitPoints } from '@/rules/pricing';
+import type { FullLeader, FullUnit } from '@/rules/types';
+import { UnitEnhancements } from './UnitEnhancements';
+import { formatWeaponOptions, leaderModelCount, unitModelCount, type UnitControls } from './unitLines';
+
+function Points({ points, testID }: { points: number; testID: string }): React.JSX.Element {
+  return (
+    <View style={styles.points} testID={testID}>
+      <MaterialCommunityIcons name="sword-cross" size={14} color={appTheme.colors.primary} />
+      <Text style={styles.pointsText}>{points}</Text>
+    </View>
+  );
+}
+
+function WeaponLines({ lines }: { lines: string[] }): React.JSX.Element | null {
+  if (lines.length === 0) return null;
+  return (
+    <>
+      {lines.map((line, index) => (
+        <Text key={index} style={styles.weapon} numberOfLines={1}>
+          {line}
+        </Text>
+      ))}
+    </>
+  );
+}
+
+/** The leader line: crown for the General, name, weapons and enhancements; swap and delete unless the General is fixed. */
+export function LeaderRow({
+  leader,
+  fixed,
+  onSwap,
+  onDelete,
+}: {
+  leader: FullLeader;
+  fixed: boolean;
+  onSwap: () => void;
+  onDelete: () => void;
+}): React.JSX.Element {
+  const { warscroll } = leader;
+  return (
+    <View style={styles.row} testID={`regiment-leader-${leader.id}`}>
+      <View style={styles.nameColumn}>
+        <View style={styles.titleLine}>
+          {leader.isGeneral ? <MaterialCommunityIcons name="crown" size={18} color={generalColor} testID="regiment-general-crown" /> : null}
+          <Text style={styles.leaderName} numberOfLines={2}>
+            {warscroll.name}
+          </Text>
+        </View>
+        <WeaponLines lines={formatWeaponOptions(leader.weaponOptions, leaderModelCount(warscroll), warscroll)} />
+        <UnitEnhancements heroicTrait={leader.heroicTrait} artefact={leader.artefact} keywordEnhancement={leader.keywordEnhancement} />
+      </View>
+      <View style={styles.controls}>
+        {fixed ? null : (
+          <>
+            <IconButton icon="swap-horizontal" size={20} iconColor={appTheme.colors.primary} onPress={onSwap} accessibilityLabel="Change leader" testID="regiment-swap-leader" style={styles.icon} />
+            <IconButton icon="delete" size={20} iconColor={appTheme.colors.primary} onPress={onDelete} accessibilityLabel="Delete regiment" testID="regiment-delete" style={styles.icon} />
+          </>
+        )}
+        {warscroll.points === null || warscroll.points === undefined ? null : <Points points={warscroll.points} testID="regiment-leader-points" />}
+      </View>
+    </View>
+  );
+}
+
+/** One unit: its model count, name, weapons and enhancements, then its controls and points. */
+export function UnitRow({
+  unit,
+  controls,
+  onDuplicate,
+  onToggleReinforced,
+  onDelete,
+}: {
+  unit: FullUnit;
+  controls: UnitControls;
+  onDuplicate: () => void;
+  onToggleReinforced: () => void;
+  onDelete: () => void;
+}): React.JSX.Element {
+  const { warscroll } = unit;
+  const models = unitModelCount(unit);
+  const points = calculateUnitPoints(warscroll, unit.reinforced === true);
+  const reinforced = unit.reinforced === true;
+  return (
+    <View style={styles.row} testID={`regiment-unit-${unit.id}`}>
+      <View style={styles.nameColumn}>
+        <View style={styles.titleLine}>
+          {models > 1 ? (
+            <Badge size={20} style={styles.badge} testID="regiment-unit-models">
+              {models}
+            </Badge>
+          ) : null}
+          <Text style={styles.unitName} numberOfLines={2}>
+            {warscroll.name}
+          </Text>
+        </View>
+        <WeaponLines lines={formatWeaponOptions(unit.weaponOptions, models, warscroll)} />
+        <UnitEnhancements heroicTrait={unit.heroicTrait} artefact={unit.artefact} keywordEnhancement={unit.keywordEnhancement} />
+      </View>
+      <View style={styles.controls}>
+        {controls.duplicate ? (
+          <IconButton icon="content-copy" size={18} iconColor={appTheme.colors.primary} onPress={onDuplicate} accessibilityLabel="Duplicate unit" testID="regiment-unit-duplicate" style={styles.icon} />
+        ) : null}
+        {controls.reinforce ? (
+          <IconButton
+            icon={reinforced ? 'numeric-2-box' : 'numeric-1-box'}
+            size={20}
+            iconColor={reinforced ? generalColor : unreinforcedColor}
+            onPress={onToggleReinforced}
+            accessibilityLabel={reinforced ? 'Reinforced; tap to undo' : 'Reinforce unit'}
+            accessibilityState={{ checked: reinforced }}
+            testID="regiment-unit-reinforce"
+            style={styles.icon}
+          />
+        ) : null}
+        {controls.delete ? (
+          <IconButton icon="delete" size={18} iconColor={appTheme.colors.primary} onPress={onDelete} accessibilityLabel="Delete unit" testID="regiment-unit-delete" style={styles.icon} />
+        ) : null}
+        {points > 0 ? <Points points={points} testID="regiment-unit-points" /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs, minHeight: 44 },
+  nameColumn: { flex: 1, gap: spacing.xxs },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + spacing.xxs },
+  leaderName: { flexShrink: 1, color: appTheme.colors.primary, fontSize: fontSizes.label, fontWeight: '600' },
+  unitName: { flexShrink: 1, color: appTheme.colors.text, fontSize: fontSizes.body },
+  weapon: { color: appTheme.colors.onBackground, fontSize: fontSizes.caption },
+  badge: { backgroundColor: appTheme.colors.secondary, color: appTheme.colors.onSecondary, alignSelf: 'center' },
+  controls: { flexDirection: 'row', alignItems: 'center' },
+  icon: { margin: 0 },
+  points: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, minWidth: 44, justifyContent: 'flex-end' },
+  pointsText: { color: appTheme.colors.primary, fontSize: fontSizes.body, fontVariant: ['tabular-nums'] },
+});

@@ -1,0 +1,154 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { TabBarProvider } from '@/app/components/TabBarContext';
+import { GameDataProvider } from '@/app/gameData/GameDataContext';
+import type { ListsStackParamList } from '@/app/routes/routes';
+import { SettingsProvider } from '@/app/settings/SettingsContext';
+import { appTheme } from '@/app/theme/theme';
+import { BuildResetProvider } from '@/app/versions/BuildResetContext';
+import { VersionProvider } from '@/app/versions/VersionContext';
+import { ListsStack } from '@/navigation/ListsStack';
+import { fakePlatform } from '@/platform/testing/installFakePlatform';
+import { makeStoredList, NEW_VERSION_ID, OLD_VERSION_ID, storedLeader, storedRegiment, storedUnit } from '@/rules/testing';
+import { seedTwoVersions } from '@/rules/testing/seededContentStore';
+import type { ArmyList } from '@/rules/types';
+import { ARMY_LISTS_KEY, StorageService } from '@/services/lists/storageService';
+import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY } from '@/services/versions/versionService';
+
+const cardRenders: string[] = [];
+
+// The real card, with a profiler inside its memo boundary: it reports only the renders that get past it.
+jest.mock('./RegimentCard', () => {
+  const ReactModule = jest.requireActual('react');
+  const actual = jest.requireActual('./RegimentCard');
+  const Inner = actual.RegimentCard.type;
+  return {
+    RegimentCard: ReactModule.memo(
+      (props: { regiment: { id: string } }) => (
+        <ReactModule.Profiler id={props.regiment.id} onRender={(id: string) => cardRenders.push(id)}>
+          <Inner {...props} />
+        </ReactModule.Profiler>
+      ),
+      actual.RegimentCard.compare,
+    ),
+  };
+});
+jest.mock('expo-blur', () => ({ BlurView: ({ children }: { children?: React.ReactNode }) => children }));
+
+function versionRecord(id: string, number: string) {
+  const at = '2026-01-01T00:00:00.000Z';
+  return { id, name: id, number, releaseDate: at, description: '', isOfficial: false, createdAt: at, updatedAt: at };
+}
+
+beforeEach(() => {
+  cardRenders.length = 0;
+  seedTwoVersions();
+  const store = fakePlatform().keyValueStore;
+  store.seed(GAME_VERSIONS_KEY, JSON.stringify([versionRecord(OLD_VERSION_ID, '4.0.0'), versionRecord(NEW_VERSION_ID, '4.1.0')]));
+  // The lists below are of the old version: their pickers must not read the active one.
+  store.seed(ACTIVE_VERSION_KEY, NEW_VERSION_ID);
+  global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
+  for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const navigation = createNavigationContainerRef<ListsStackParamList>();
+
+async function openBuilder(list: ArmyList) {
+  await StorageService.saveList(list);
+  render(
+    <PaperProvider theme={appTheme}>
+      <SettingsProvider>
+        <TabBarProvider>
+          <VersionProvider>
+            <GameDataProvider>
+              <BuildResetProvider>
+                <NavigationContainer ref={navigation}>
+                  <ListsStack />
+                </NavigationContainer>
+              </BuildResetProvider>
+            </GameDataProvider>
+          </VersionProvider>
+        </TabBarProvider>
+      </SettingsProvider>
+    </PaperProvider>,
+  );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  act(() => navigation.navigate('ListBuild', { listId: list.id }));
+  await waitFor(() => expect(screen.queryByTestId('list-build-loading')).toBeNull());
+}
+
+function storedList(): ArmyList {
+  return JSON.parse(fakePlatform().keyValueStore.peek(ARMY_LISTS_KEY) ?? '[]')[0];
+}
+
+const twoRegiments = (units = [storedUnit('warriors', { id: 'u1' })]) =>
+  makeStoredList({
+    id: '1767225600042',
+    version: OLD_VERSION_ID,
+    faction: 'order-tst',
+    regiments: [
+      storedRegiment(storedLeader('captain', { id: 'l1', isGeneral: true }), units, 'r1'),
+      storedRegiment(storedLeader('captain-mounted', { id: 'l2' }), [], 'r2'),
+    ],
+  });
+
+describe('regiment cards and pickers', () => {
+  it("adds a unit from the list's own version, redrawing only the card that gained it", async () => {
+    await openBuilder(twoRegiments());
+    const card = screen.getByTestId('regiment-card-r1');
+    fireEvent.press(within(card).getByTestId('regiment-add-unit'));
+    const picker = await screen.findByTestId('add-unit-dialog');
+    // The old version's unique guard and the unlocked blades; the active version's recruits are not offered.
+    expect(within(picker).getByTestId('warscroll-item-veteran-guard')).toBeTruthy();
+    expect(within(picker).getByTestId('warscroll-item-hired-blades')).toBeTruthy();
+    expect(within(picker).queryByTestId('warscroll-item-new-recruits')).toBeNull();
+
+    cardRenders.length = 0;
+    await act(async () => {
+      fireEvent.press(within(picker).getByTestId('warscroll-item-veteran-guard'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('add-unit-dialog')).toBeNull());
+    expect(new Set(cardRenders)).toEqual(new Set(['r1']));
+    expect(storedList().regiments[0].units.map((unit) => unit.warscrollId)).toEqual(['warriors', 'veteran-guard']);
+  });
+
+  it('changes a leader only after a confirmation that names the dropped units, keeping the regiment id', async () => {
+    await openBuilder(twoRegiments([storedUnit('warriors', { id: 'u1' }), storedUnit('hired-blades', { id: 'u2' })]));
+    fireEvent.press(within(screen.getByTestId('regiment-card-r1')).getByTestId('regiment-swap-leader'));
+    const picker = await screen.findByTestId('change-leader-dialog');
+    expect(within(picker).getByText('Change Leader')).toBeTruthy();
+    expect(within(picker).queryByTestId('warscroll-item-captain')).toBeNull();
+    await act(async () => {
+      fireEvent.press(within(picker).getByTestId('warscroll-item-captain-mounted'));
+    });
+    const question = await screen.findByTestId('regiment-confirmation');
+    expect(within(question).getByText('Changing the leader to Captain Mounted also removes Warriors and Hired Blades.')).toBeTruthy();
+    expect(storedList().regiments[0].leader.warscrollId).toBe('captain');
+
+    await act(async () => {
+      fireEvent.press(within(question).getByTestId('regiment-confirmation-confirm'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('regiment-confirmation')).toBeNull());
+    const regiment = storedList().regiments.find((candidate) => candidate.id === 'r1');
+    expect(regiment).toMatchObject({ leader: { warscrollId: 'captain-mounted', isGeneral: true }, units: [] });
+  });
+
+  it('deletes a unit and a regiment at once when nothing else goes', async () => {
+    await openBuilder(twoRegiments([storedUnit('warriors', { id: 'u1' })]));
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('regiment-unit-u1')).getByTestId('regiment-unit-delete'));
+    });
+    await waitFor(() => expect(storedList().regiments[0].units).toEqual([]));
+    expect(screen.queryByTestId('regiment-confirmation')).toBeNull();
+
+    // The regiment holds nothing another regiment needs.
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('regiment-card-r1')).getByTestId('regiment-delete'));
+    });
+    expect(screen.queryByTestId('regiment-confirmation')).toBeNull();
+    await waitFor(() => expect(storedList().regiments.map((regiment) => regiment.id)).toEqual(['r2']));
+  });
+});

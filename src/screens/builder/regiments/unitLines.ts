@@ -1,0 +1,108 @@
+import { regimentCapacity } from '@/rules/regimentEdits';
+import { getConditionalEmoji } from '@/rules/ruleEmoji';
+import { compareText } from '@/rules/textCollation';
+import type { FullRegiment, FullUnit, Warscroll, WeaponOptionSelection } from '@/rules/types';
+
+/**
+ * The weapon lines under a unit's name: each choice taken by at least one
+ * model, in the warscroll's order of choices (names it no longer lists after
+ * the others, alphabetically), with the count in brackets unless the unit is
+ * a single model.
+ */
+export function formatWeaponOptions(
+  selection: WeaponOptionSelection | undefined,
+  modelCount: number,
+  warscroll: Pick<Warscroll, 'weaponOptions'> | undefined,
+): string[] {
+  if (!selection) return [];
+  let entries = Object.keys(selection)
+    .map((name) => [name, selection[name]] as const)
+    .filter(([, count]) => typeof count === 'number' && count > 0);
+  if (entries.length === 0) return [];
+  if (warscroll?.weaponOptions) {
+    const order = new Map<string, number>();
+    for (const choice of warscroll.weaponOptions.flatMap((option) => option.weaponChoices)) {
+      if (!order.has(choice)) order.set(choice, order.size);
+    }
+    entries = [...entries].sort(([a], [b]) => {
+      const at = order.get(a);
+      const bt = order.get(b);
+      if (at !== undefined && bt !== undefined) return at - bt;
+      if (at !== undefined) return -1;
+      if (bt !== undefined) return 1;
+      return compareText(a, b);
+    });
+  }
+  return entries.map(([name, count]) => (modelCount === 1 ? name : `${name} (${count})`));
+}
+
+/** " (25 pts)" for points above 0, else nothing. */
+export function formatOptionalPoints(points: number | null | undefined): string {
+  return typeof points === 'number' && points > 0 ? ` (${points} pts)` : '';
+}
+
+/** Models of a unit: its unit size, doubled when reinforced. */
+export function unitModelCount(unit: Pick<FullUnit, 'warscroll' | 'reinforced'>): number {
+  const size = unit.warscroll?.unitSize ?? 1;
+  return unit.reinforced ? size * 2 : size;
+}
+
+/** Models of a leader: its unit size, or 1 when it has none. */
+export function leaderModelCount(warscroll: Pick<Warscroll, 'unitSize'> | undefined): number {
+  return warscroll?.unitSize ? warscroll.unitSize : 1;
+}
+
+/** The controls a unit's entry shows on a regiment card. */
+export interface UnitControls {
+  duplicate: boolean;
+  reinforce: boolean;
+  delete: boolean;
+}
+
+export function unitControls(regiment: Pick<FullRegiment, 'leader' | 'units'>, unit: FullUnit): UnitControls {
+  const required = unit.isRequired === true;
+  return {
+    duplicate: !required && regiment.units.length < regimentCapacity(regiment),
+    reinforce: unit.warscroll?.isReinforcable === true,
+    delete: !required,
+  };
+}
+
+/** Whether the card offers "Add Unit". */
+export function canAddUnit(regiment: Pick<FullRegiment, 'leader' | 'units'>): boolean {
+  return regiment.units.length < regimentCapacity(regiment);
+}
+
+interface NamedOption {
+  name: string;
+  points?: number | null;
+  icon?: string;
+}
+
+function prefixOf(emoji: string): string {
+  return emoji === '' ? '' : emoji + ' ';
+}
+
+/**
+ * The enhancement lines of a leader or unit, heroic trait, artefact, then
+ * keyword enhancement, each with its kind's emoji while emoji mode is on (a
+ * keyword enhancement's own icon in place of the generic one) and its points.
+ */
+export function enhancementLines(
+  enhancements: { heroicTrait?: NamedOption; artefact?: NamedOption; keywordEnhancement?: NamedOption },
+  emojiMode: boolean,
+): string[] {
+  const lines: string[] = [];
+  const { heroicTrait, artefact, keywordEnhancement } = enhancements;
+  if (heroicTrait) lines.push(prefixOf(getConditionalEmoji('HEROIC_TRAIT', emojiMode)) + heroicTrait.name + formatOptionalPoints(heroicTrait.points));
+  if (artefact) lines.push(prefixOf(getConditionalEmoji('ARTEFACT', emojiMode)) + artefact.name + formatOptionalPoints(artefact.points));
+  if (keywordEnhancement) {
+    const prefix = keywordEnhancement.icon
+      ? emojiMode
+        ? keywordEnhancement.icon + ' '
+        : ''
+      : prefixOf(getConditionalEmoji('KEYWORD_ENHANCEMENT', emojiMode));
+    lines.push(prefix + keywordEnhancement.name + formatOptionalPoints(keywordEnhancement.points));
+  }
+  return lines;
+}
