@@ -229,7 +229,8 @@ describe('the narrow list hooks', () => {
     // The active version's catalogs come in, with a loading flag up and down on the way.
     await waitFor(() => expect(full?.versionWarscrolls).not.toBeNull());
     await waitFor(() => expect(full?.versionDataLoading).toBe(false));
-    expect(renders.full).toBeGreaterThan(2);
+    // The full reader saw the change (how many renders the loading flag takes depends on React's batching).
+    expect(renders.full).toBeGreaterThan(1);
     expect(renders.card).toBe(1);
 
     await act(async () => {
