@@ -99,7 +99,7 @@ test('after a reload the list, its notes and the dismissed reminder are still st
   assert.equal(list.name, 'Renamed Run');
   assert.equal(list.notes, 'Bring dice.\nAnd a tape measure.');
   assert.equal((await storedDismissed(listId))?.length, 1);
-  await byTestId(`library-row-${listId}`).click();
+  await byTestId(`list-card-open-${listId}`).click();
   await byTestId('list-build-title').filter({ hasText: 'Renamed Run' }).waitFor(TIMEOUT);
 });
 

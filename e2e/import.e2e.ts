@@ -157,7 +157,7 @@ test('a file of another version is explained, with only "Cancel" left, and nothi
 test('a list file imported from a folder\'s menu lands in that folder', async () => {
   const event = (await parsed()).folders.find((f) => f.name === 'Event');
   assert.ok(event);
-  await byTestId(`library-row-${event.id}`).click();
+  await byTestId(`folder-card-open-${event.id}`).click();
   await app.page.getByTestId('library-title').filter({ visible: true, hasText: 'Event' }).first().waitFor(TIMEOUT);
   await importFile('late.json', listExport('Late Entry'), 'folder menu');
   await closeAlert('Import successful', 'Imported 1 lists and 0 folders');
