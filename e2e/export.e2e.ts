@@ -11,6 +11,11 @@ const TIMEOUT = { timeout: 30_000 };
 const OUT = path.join(__dirname, 'out');
 const FOLDER = 'Export Club';
 const LIST = 'Alpha Strike';
+// The Army of Renown that gives the list its fixed General, so the files have a regiment to show.
+const ARMY_OF_RENOWN = 'heroes-of-the-first-forged';
+
+type StoredList = Record<string, unknown> & { id: string; name: string; regiments: { id: string; leader: { id: string; warscrollId: string } }[] };
+const storedLists = (): Promise<StoredList[]> => app.page.evaluate(() => JSON.parse(localStorage.getItem('@Corvanta:armyLists') ?? '[]'));
 
 before(async () => {
   app = await openApp('/');
@@ -68,17 +73,92 @@ test('a folder with a list in it, of the chosen version', async () => {
   await byTestId('faction-picker-alliance-order').click();
   await byTestId('faction-picker-entry-order-sce').click();
   await app.page.waitForFunction(() => document.querySelector('[data-testid="create-army-create"]')?.getAttribute('aria-disabled') !== 'true', undefined, TIMEOUT);
+  await byTestId('army-of-renown-accordion-heading').click();
+  await byTestId(`army-of-renown-entry-${ARMY_OF_RENOWN}`).click();
+  await byTestId('army-of-renown-accordion-selected').waitFor(TIMEOUT);
   await byTestId('create-army-create').click();
   await byTestId('list-build-screen').waitFor(TIMEOUT);
   await app.page.goBack();
   await text(LIST).waitFor(TIMEOUT);
+  const [list] = await storedLists();
+  assert.equal(list.regiments.length, 1);
 });
+
+async function waitForPdfRow(): Promise<void> {
+  // The PDF row opens once the app's own server has answered the probe.
+  await app.page.waitForFunction(() => document.querySelector('[data-testid="export-dialog-pdf-share"]')?.getAttribute('aria-disabled') !== 'true', undefined, TIMEOUT);
+}
+
+async function closeExportDialog(): Promise<void> {
+  await byTestId('export-dialog-close').click();
+  await app.page.getByTestId('export-dialog').filter({ visible: true }).waitFor({ state: 'detached', ...TIMEOUT });
+}
+
+const LIST_ENTRY_POINTS: readonly { where: string; open: (list: StoredList) => Promise<void>; leave: () => Promise<void> }[] = [
+  {
+    where: "the builder's list menu",
+    open: async (list) => {
+      await byTestId(`list-card-open-${list.id}`).click();
+      await byTestId('list-build-title').filter({ hasText: LIST }).waitFor(TIMEOUT);
+      await byTestId('list-build-menu').click();
+      await byTestId('list-menu-export').click();
+    },
+    leave: async () => {
+      await app.page.goBack();
+      await text(LIST).waitFor(TIMEOUT);
+    },
+  },
+  {
+    where: "the list card's menu",
+    open: async (list) => {
+      await byTestId(`list-card-menu-${list.id}-button`).click();
+      await byTestId(`list-card-menu-${list.id}-export`).click();
+    },
+    leave: async () => undefined,
+  },
+];
+
+for (const { where, open, leave } of LIST_ENTRY_POINTS) {
+  test(`from ${where}, one list arrives as signed text, its JSON and a PDF with its name`, async () => {
+    const [list] = await storedLists();
+    await open(list);
+    await byTestId('export-dialog').waitFor(TIMEOUT);
+    assert.equal(await app.page.getByTestId('export-dialog-info').filter({ visible: true }).count(), 0);
+    await waitForPdfRow();
+
+    const txt = await download('export-dialog-text-share');
+    assert.equal(txt.name, 'Alpha_Strike.txt');
+    const written = txt.bytes.toString('utf8');
+    assert.match(written, new RegExp(LIST));
+    assert.match(written, /Vandus Hammerhand/);
+    assert.match(written, /\n\nCreated with Corvanta \S+ on \S+ \| Game Version: \S+$/);
+
+    const json = await download('export-dialog-json-share');
+    assert.equal(json.name, 'Alpha_Strike.json');
+    const parsed = JSON.parse(json.bytes.toString('utf8'));
+    assert.equal(parsed.name, LIST);
+    for (const key of ['version', 'pointsLimit', 'faction', 'armyOfRenownId']) assert.deepEqual(parsed[key], list[key], key);
+    assert.deepEqual(
+      parsed.regiments.map((regiment: StoredList['regiments'][number]) => [regiment.id, regiment.leader.id, regiment.leader.warscrollId]),
+      list.regiments.map((regiment) => [regiment.id, regiment.leader.id, regiment.leader.warscrollId]),
+    );
+
+    const pdf = await download('export-dialog-pdf-share');
+    assert.equal(pdf.name, 'Alpha_Strike.pdf');
+    assert.equal(pdf.bytes.subarray(0, 5).toString('latin1'), '%PDF-');
+    const read = pdfText(pdf.bytes);
+    assert.match(read, new RegExp(LIST));
+    assert.match(read, /Vandus Hammerhand/);
+
+    await closeExportDialog();
+    await leave();
+  });
+}
 
 test('the folder menu opens the export dialog, which counts the lists and previews the signed text', async () => {
   await openFolderExport();
   await byTestId('export-dialog-info').filter({ hasText: `Exporting folder "${FOLDER}" containing 1 lists` }).waitFor(TIMEOUT);
-  // The PDF row opens once the app's own server has answered the probe.
-  await app.page.waitForFunction(() => document.querySelector('[data-testid="export-dialog-pdf-share"]')?.getAttribute('aria-disabled') !== 'true', undefined, TIMEOUT);
+  await waitForPdfRow();
   await shot('dialog-phone');
   await byTestId('export-dialog-text-preview').click();
   await byTestId('text-preview-content').filter({ hasText: 'Created with Corvanta' }).waitFor(TIMEOUT);

@@ -68,7 +68,8 @@ export function ListOptionsMenu({ visible, onDismiss, ...actions }: ListOptionsM
       <View style={[styles.panel, { top: insets.top + HEADER_HEIGHT }]} testID="list-menu">
         <ScrollView bounces={false}>
           {ENTRIES.map((entry) => {
-            const colour = entry.destructive ? appTheme.colors.error : undefined;
+            // The theme's onSurface is a muted grey drawn for hints; the entries take the text colour, as the cards' menus do.
+            const colour = entry.destructive ? appTheme.colors.error : appTheme.colors.text;
             return (
               <Pressable
                 key={entry.key}
@@ -77,8 +78,8 @@ export function ListOptionsMenu({ visible, onDismiss, ...actions }: ListOptionsM
                 accessibilityRole="menuitem"
                 testID={`list-menu-${entry.key}`}
               >
-                <MaterialIcons name={entry.icon} size={22} color={colour ?? appTheme.colors.onSurfaceVariant} />
-                <Text style={[styles.title, { color: colour ?? appTheme.colors.onSurface }]}>{entry.title}</Text>
+                <MaterialIcons name={entry.icon} size={22} color={colour} />
+                <Text style={[styles.title, { color: colour }]}>{entry.title}</Text>
               </Pressable>
             );
           })}

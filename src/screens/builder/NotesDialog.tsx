@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
+import { AppTextInput } from '@/app/components/AppTextInput';
 import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
 import { WebCloseButton } from '@/app/components/WebCloseButton';
 import { appTheme } from '@/app/theme/theme';
@@ -36,11 +37,10 @@ function NotesForm({ onDismiss, list, onSubmit }: Omit<ListDialogProps, 'visible
         </Text>
         <WebCloseButton onPress={onDismiss} testID="notes-dialog-close" />
       </View>
-      <TextInput
+      <AppTextInput
         label="Add your notes here..."
         value={text}
         onChangeText={(next) => setText((previous) => cappedTextInput(previous, next, NOTES_MAX_LENGTH))}
-        mode="outlined"
         multiline
         numberOfLines={10}
         style={styles.field}

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
+import { AppTextInput } from '@/app/components/AppTextInput';
 import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
 import { WebCloseButton } from '@/app/components/WebCloseButton';
 import { appTheme } from '@/app/theme/theme';
@@ -51,21 +52,19 @@ function UpdateListForm({ onDismiss, list, onSubmit }: Omit<ListDialogProps, 'vi
         </Text>
         <WebCloseButton onPress={onDismiss} testID="update-list-dialog-close" />
       </View>
-      <TextInput
+      <AppTextInput
         label="Player Name"
         placeholder="Optional"
         value={input.player}
         onChangeText={(next) => change('player', next)}
-        mode="outlined"
         disabled={busy}
         testID="update-list-dialog-player"
       />
-      <TextInput
+      <AppTextInput
         label="Name"
         value={input.name}
         onChangeText={(next) => change('name', next)}
         onSubmitEditing={update}
-        mode="outlined"
         disabled={busy}
         testID="update-list-dialog-name"
       />

@@ -12,6 +12,7 @@ import { TextPreviewDialog } from './TextPreviewDialog';
 import { useCopyConfirmation, useExportRunner, usePdfAvailable, usePreviewText } from './useExportDialogState';
 
 // The theme's disabled colour is drawn for light surfaces; on the dialog's dark one a disabled icon keeps the muted text colour.
+// The icon buttons draw no container of their own (without one, Paper's Surface under them draws the theme's near-black surface).
 const DISABLED_ICON_THEME = { colors: { onSurfaceDisabled: appTheme.colors.onSurface } };
 
 function ShareButton({ format, running, disabled, onPress, label }: { format: ExportFormat; running: ExportFormat | null; disabled?: boolean; onPress: (format: ExportFormat) => void; label: string }) {
@@ -24,6 +25,7 @@ function ShareButton({ format, running, disabled, onPress, label }: { format: Ex
       onPress={() => onPress(format)}
       disabled={disabled || running !== null}
       iconColor={appTheme.colors.secondary}
+      containerColor="transparent"
       theme={DISABLED_ICON_THEME}
       accessibilityLabel={`Share ${label}`}
       testID={`export-dialog-${format}-share`}
@@ -119,6 +121,7 @@ export function BaseExportDialog({
             <IconButton
               icon={copied.showing ? 'check' : 'content-copy'}
               iconColor={copied.showing ? appTheme.colors.primary : appTheme.colors.secondary}
+              containerColor="transparent"
               onPress={copy}
               disabled={!preview}
               theme={DISABLED_ICON_THEME}
@@ -127,6 +130,7 @@ export function BaseExportDialog({
             />
             <IconButton
               icon="eye-outline"
+              containerColor="transparent"
               iconColor={appTheme.colors.secondary}
               onPress={() => setPreviewOpen(true)}
               accessibilityLabel="Preview text"

@@ -31,7 +31,7 @@ export function TextPreviewDialog({
           </ScrollView>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button mode="outlined" onPress={onDismiss} textColor={appTheme.colors.text} testID="text-preview-close">
+          <Button mode="outlined" onPress={onDismiss} textColor={appTheme.colors.text} style={styles.close} testID="text-preview-close">
             Close
           </Button>
         </Dialog.Actions>
@@ -42,8 +42,11 @@ export function TextPreviewDialog({
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: appTheme.colors.elevation.level2 },
-  content: { paddingTop: spacing.lg },
+  // The dialog already keeps its first child 24 units from its top edge, and a title keeps its own space below.
+  content: { paddingTop: 0 },
   scroll: { maxHeight: 400, borderRadius: radii.md, backgroundColor: appTheme.colors.elevation.level0 },
   scrollInner: { padding: spacing.md },
+  // The dialog's actions are drawn compact, which leaves an outlined label touching its border.
+  close: { paddingHorizontal: spacing.sm },
   text: { ...textStyles.body, fontFamily: MONOSPACE, fontSize: fontSizes.caption, lineHeight: 18 },
 });

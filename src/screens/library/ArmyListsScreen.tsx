@@ -167,9 +167,12 @@ export function ArmyListsScreen({ navigation, route }: ArmyListsScreenProps): Re
         testID="library-list"
       />
       {canCreate ? (
-        <View style={[styles.fabs, { bottom: insets.bottom + spacing.lg }]} pointerEvents="box-none">
-          <FAB icon="folder" onPress={() => createFolder.open()} style={styles.fab} color={appTheme.colors.onSecondary} accessibilityLabel="Create folder" testID="library-create-folder" />
-          <FAB icon="plus" onPress={() => createList.open()} style={styles.fab} color={appTheme.colors.onSecondary} accessibilityLabel="Create army list" testID="library-create-list" />
+        // On wide windows the buttons keep to the right edge of the column of cards, as the builder's do.
+        <View style={[styles.fabArea, { bottom: insets.bottom + spacing.lg }]} pointerEvents="box-none">
+          <View style={[styles.fabs, { paddingRight: insets.right + spacing.lg }]} pointerEvents="box-none">
+            <FAB icon="folder" onPress={() => createFolder.open()} style={styles.fab} color={appTheme.colors.onSecondary} accessibilityLabel="Create folder" testID="library-create-folder" />
+            <FAB icon="plus" onPress={() => createList.open()} style={styles.fab} color={appTheme.colors.onSecondary} accessibilityLabel="Create army list" testID="library-create-list" />
+          </View>
         </View>
       ) : null}
       {cards.overlays}
@@ -197,7 +200,8 @@ export function ArmyListsScreen({ navigation, route }: ArmyListsScreenProps): Re
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
-  fabs: { position: 'absolute', right: spacing.lg, flexDirection: 'row', gap: spacing.sm },
+  fabArea: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  fabs: { ...contentColumnStyle, flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
   fab: { backgroundColor: appTheme.colors.secondary },
   snackbarArea: { position: 'absolute', left: 0, right: 0 },
   snackbarWrapper: { position: 'relative', maxWidth: widthLimits.snackbar, alignSelf: 'center' },

@@ -1,6 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, SegmentedButtons, Text, TextInput } from 'react-native-paper';
+import { Button, SegmentedButtons, Text } from 'react-native-paper';
+import { AppTextInput } from '@/app/components/AppTextInput';
 import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
 import { WebCloseButton } from '@/app/components/WebCloseButton';
 import { useGameData } from '@/app/gameData/GameDataContext';
@@ -135,12 +136,11 @@ function CreateArmyForm({
         </Text>
         <WebCloseButton onPress={onDismiss} testID="create-army-close" />
       </View>
-      <TextInput
+      <AppTextInput
         label="Name"
         placeholder="New List"
         value={typedName}
         onChangeText={(next) => setTypedName((previous) => cappedNameInput(previous, next))}
-        mode="outlined"
         testID="create-army-name"
       />
       <SegmentedButtons

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, HelperText, SegmentedButtons, Switch, Text, TextInput } from 'react-native-paper';
+import { Button, HelperText, SegmentedButtons, Switch, Text } from 'react-native-paper';
+import { AppTextInput } from '@/app/components/AppTextInput';
 import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
 import { WebCloseButton } from '@/app/components/WebCloseButton';
 import { appTheme } from '@/app/theme/theme';
@@ -93,13 +94,12 @@ export function CreateFolderForm({
         <WebCloseButton onPress={onDismiss} testID="folder-dialog-close" />
       </View>
       <View>
-        <TextInput
+        <AppTextInput
           label="Folder Name"
           placeholder="New Folder"
           value={input.name}
           onChangeText={(next) => change({ name: cappedNameInput(input.name, next) })}
           error={errors.nameError !== ''}
-          mode="outlined"
           testID="folder-dialog-name"
         />
         {errors.nameError ? (
@@ -129,14 +129,13 @@ export function CreateFolderForm({
       ) : null}
       {asksMaximum ? (
         <View>
-          <TextInput
+          <AppTextInput
             label="Max Duplicate Manifestation Lores"
             placeholder="e.g., 1"
             keyboardType="numeric"
             value={input.maxText}
             onChangeText={(maxText) => change({ maxText })}
             error={errors.maxError !== ''}
-            mode="outlined"
             testID="folder-dialog-max"
           />
           {errors.maxError ? (
