@@ -9,8 +9,8 @@ import { ArmyListService } from '@/services/lists/armyListService';
 import { currentTimeIso } from '@/platform/clock';
 import { errorMessage } from '@/platform/errorMessage';
 import type { StoredArmyList } from '@/services/lists/storageService';
-import type { OrphanedItem } from '../libraryItems';
-import type { LibraryServices } from '../libraryServices';
+import type { OrphanedItem } from '@/screens/library/libraryItems';
+import type { LibraryServices } from '@/screens/library/libraryServices';
 import { keptRegiments } from './otherVersions';
 
 export class FooterActionError extends Error {

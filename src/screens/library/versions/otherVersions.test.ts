@@ -4,7 +4,7 @@ import { seedTwoVersions } from '@/rules/testing/seededContentStore';
 import type { ArmyList } from '@/rules/types';
 import { ARMY_LISTS_KEY, FOLDERS_KEY, type Folder } from '@/services/lists/storageService';
 import type { VersionRecord } from '@/services/versions/versionService';
-import { defaultLibraryServices } from '../libraryServices';
+import { defaultLibraryServices } from '@/screens/library/libraryServices';
 import { attachOrphanedList, deleteOrphan, FooterActionError } from './orphanActions';
 import { otherVersionGroups } from './otherVersions';
 

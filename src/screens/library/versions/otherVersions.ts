@@ -5,7 +5,7 @@
  */
 import type { Regiment } from '@/rules/types';
 import type { VersionRecord } from '@/services/versions/versionService';
-import { sortListItems } from '../libraryItems';
+import { sortListItems } from '@/screens/library/libraryItems';
 
 export interface VersionGroup<T> {
   version: VersionRecord;
