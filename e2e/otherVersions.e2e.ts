@@ -146,7 +146,8 @@ test('one list and one folder are copied to the current version, every list of t
 test('a list and a folder of the missing version are attached, another orphan deleted', async () => {
   await byTestId(`missing-version-${GONE}-toggle`).click();
   await byTestId('orphan-lost-list').waitFor(TIMEOUT);
-  await shot('missing-versions');
+  await byTestId('orphan-doomed').scrollIntoViewIfNeeded();
+  await app.page.screenshot({ path: path.join(OUT, 'otherVersions-missing-versions.png') });
   await byTestId('orphan-attach-lost-list').click();
   await byTestId('orphan-lost-list').waitFor({ state: 'hidden', ...TIMEOUT });
   await byTestId('orphan-attach-lost-folder').click();

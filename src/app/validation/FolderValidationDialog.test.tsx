@@ -21,15 +21,15 @@ function show(folder: FolderValidationDetails) {
   render(
     <PaperProvider theme={appTheme}>
       <TabBarProvider>
-      <FolderValidationDialog
-        visible
-        onDismiss={jest.fn()}
-        folderName="Team"
-        status={folder.status}
-        folderIssues={folder.folderIssues}
-        listResults={folder.directListResults}
-        childFolderResults={folder.childFolderResults}
-      />
+        <FolderValidationDialog
+          visible
+          onDismiss={jest.fn()}
+          folderName="Team"
+          status={folder.status}
+          folderIssues={folder.folderIssues}
+          listResults={folder.directListResults}
+          childFolderResults={folder.childFolderResults}
+        />
       </TabBarProvider>
     </PaperProvider>,
   );

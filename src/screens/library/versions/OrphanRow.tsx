@@ -31,6 +31,7 @@ export function OrphanRow({ entry, busy, onAttach, onDelete }: OrphanRowProps): 
           Attach to current version
         </Text>
         <IconButton
+          containerColor="transparent"
           icon="link-variant"
           size={20}
           iconColor={appTheme.colors.secondary}
@@ -40,6 +41,7 @@ export function OrphanRow({ entry, busy, onAttach, onDelete }: OrphanRowProps): 
           testID={`orphan-attach-${entry.id}`}
         />
         <IconButton
+          containerColor="transparent"
           icon="delete"
           size={20}
           iconColor={appTheme.colors.error}
