@@ -35,13 +35,20 @@ export interface ActiveVersion {
  */
 export async function attachOrphanedList(services: LibraryServices, entry: OrphanedItem, active: ActiveVersion): Promise<void> {
   const fail = (message: string) => new FooterActionError('Attach Failed', message);
-  const stored = (await services.getLists().catch(() => [])).find((list) => list.id === entry.id);
+  const failed = (error: unknown) => fail(`An error occurred while attaching list '${entry.name}': ${errorMessage(error)}`);
+  let lists: readonly StoredArmyList[];
+  try {
+    lists = await services.getLists();
+  } catch (error) {
+    throw failed(error);
+  }
+  const stored = lists.find((list) => list.id === entry.id);
   if (!stored) throw fail(`Could not find list '${entry.name}'.`);
   let snapshot;
   try {
     snapshot = await services.loadVersionContent(active.id);
   } catch (error) {
-    throw fail(`An error occurred while attaching list '${entry.name}': ${errorMessage(error)}`);
+    throw failed(error);
   }
   const factionId = entry.factionId ?? stored.faction;
   if (!snapshot.factionById.has(factionId)) throw fail(`Faction '${factionId}' not found in the current version '${active.name}'.`);
@@ -59,7 +66,7 @@ export async function attachOrphanedList(services: LibraryServices, entry: Orpha
   try {
     await services.saveList(attached);
   } catch (error) {
-    throw fail(`An error occurred while attaching list '${entry.name}': ${errorMessage(error)}`);
+    throw failed(error);
   }
 }
 
