@@ -23,6 +23,7 @@ import { LibraryEmptyState, LibraryLoadError, LibraryLoading } from './LibrarySt
 import { useLibraryActions } from './useLibraryActions';
 import { useLibraryHeader } from './useLibraryHeader';
 import { useLibraryLoader } from './useLibraryLoader';
+import { useLibraryFooter } from './versions/useLibraryFooter';
 
 export type ArmyListsScreenProps = NativeStackScreenProps<ListsStackParamList, 'ArmyLists'>;
 
@@ -144,6 +145,22 @@ export function ArmyListsScreen({ navigation, route }: ArmyListsScreenProps): Re
     [navigation, folderId, isParentFolderActiveVersion, activeVersionId, dismissedRulesRefreshKey, card],
   );
 
+  // Other versions and missing versions, below the main list.
+  const renderFooterItem = useCallback((item: LibraryItem) => renderItem({ item }), [renderItem]);
+  const renderListFooter = useLibraryFooter({
+    services,
+    state,
+    versions,
+    screenVersion,
+    activeVersionId,
+    inFolder,
+    reload,
+    showErrorDialog,
+    renderItem: renderFooterItem,
+    describeFolderContents: card.describeFolderContents,
+  });
+  // End of other versions and missing versions.
+
   let empty: React.JSX.Element;
   if (state.error !== null) empty = <LibraryLoadError message={state.error} onRetry={() => void load()} retrying={state.loading} />;
   else if (state.loading) empty = <LibraryLoading />;
@@ -159,7 +176,12 @@ export function ArmyListsScreen({ navigation, route }: ArmyListsScreenProps): Re
         maxToRenderPerBatch={8}
         windowSize={7}
         ListEmptyComponent={empty}
-        ListFooterComponent={<View style={{ height: 170 + insets.bottom }} />}
+        ListFooterComponent={
+          <>
+            {renderListFooter()}
+            <View style={{ height: 170 + insets.bottom }} />
+          </>
+        }
         contentContainerStyle={[
           contentColumnStyle,
           { paddingTop: insets.top + spacing.lg, paddingLeft: insets.left + spacing.lg, paddingRight: insets.right + spacing.lg },

@@ -24,7 +24,7 @@ describe('deleteConfirmationTexts', () => {
       'a folder of a missing version',
       { kind: 'orphan', type: 'folder', name: 'Box', reason: 'Content unavailable' },
       'Delete folder?',
-      'Are you sure you want to delete "Box" (Content unavailable)? This cannot be undone.',
+      'Are you sure you want to delete "Box" (Content unavailable)? This cannot be undone. This will also delete all lists and subfolders inside.',
     ],
   ])('asks about %s', (_case, target, title, contentText) => {
     expect(deleteConfirmationTexts(target)).toEqual({ title, contentText });

@@ -24,7 +24,9 @@ export function deleteConfirmationTexts(target: DeleteTarget): DeleteConfirmatio
   if (target.kind === 'orphan') {
     return {
       title: `Delete ${target.type}?`,
-      contentText: `Are you sure you want to delete "${target.name}" (${target.reason})? This cannot be undone.`,
+      contentText:
+        `Are you sure you want to delete "${target.name}" (${target.reason})? This cannot be undone.` +
+        (target.type === 'folder' ? FOLDER_CONTENTS_WARNING : ''),
     };
   }
   const question = `Are you sure you want to delete "${target.name}"?`;

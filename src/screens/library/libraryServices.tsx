@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useMemo } from 'react';
 import { ArmyListService, loadVersionContent, type ListContentSnapshot } from '@/services/lists/armyListService';
-import { copyFolderToVersionRecursively } from '@/services/lists/versionTrees';
+import { attachFolderToVersionRecursively, copyFolderToVersionRecursively } from '@/services/lists/versionTrees';
 import { loadAndAutoSelectOptions } from '@/services/lists/newListOptions';
 import type { FullArmyList, OptionPreselection } from '@/rules/types';
 import { StorageService, type Folder, type StoredArmyList } from '@/services/lists/storageService';
@@ -30,6 +30,8 @@ export interface LibraryServices {
   cleanFullListForVersion(list: FullArmyList, versionId: string): Promise<FullArmyList>;
   /** A copy of the folder's whole tree in the target version, its top under `parentId` (absent: the root). */
   copyFolderToVersion(folderId: string, versionId: string, parentId: string | undefined): Promise<Folder>;
+  /** Moves the folder's whole tree to the target version in place, each list cleaned for it. */
+  attachFolderToVersion(folderId: string, versionId: string): Promise<void>;
 }
 
 /** The stored list with only its place changed; the root is an absent `parentId`. */
@@ -63,6 +65,7 @@ export const defaultLibraryServices: LibraryServices = {
   deleteList: (listId) => StorageService.deleteList(listId),
   cleanFullListForVersion: (list, versionId) => ArmyListService.cleanFullArmyListForVersion(list, versionId),
   copyFolderToVersion: (folderId, versionId, parentId) => copyFolderToVersionRecursively(folderId, versionId, parentId),
+  attachFolderToVersion: (folderId, versionId) => attachFolderToVersionRecursively(folderId, versionId),
 };
 
 const LibraryServicesContext = createContext<LibraryServices>(defaultLibraryServices);

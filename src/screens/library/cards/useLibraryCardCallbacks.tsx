@@ -6,6 +6,7 @@ import { folderContentsText } from '@/screens/library/folderContents';
 import type { FolderItem } from '@/screens/library/libraryItems';
 import type { LibraryServices } from '@/screens/library/libraryServices';
 import { FolderExportDialog } from '@/screens/export';
+import { FolderValidationDialog } from '@/app/validation/FolderValidationDialog';
 import type { LibraryLoaderState } from '@/screens/library/useLibraryLoader';
 import { cardActions } from './cardActions';
 
@@ -44,13 +45,14 @@ export function useLibraryCardCallbacks(scope: LibraryCardScope) {
   const onItemsChange = useCallback(() => latest.current.reload(), []);
   const notify = useCallback((message: string) => latest.current.notify(message), []);
 
+  const [validationFolder, setValidationFolder] = useState<FolderItem | null>(null);
   const onShowValidationDetails = useCallback((folder: FolderItem) => {
     if (!folder.validationDetails) {
       console.warn(`Validation details missing for folder: ${folder.name} (${folder.id})`);
+      latest.current.notify(`The validation of "${folder.name}" is not available yet. Please try again.`);
       return;
     }
-    // The folder validation sheet takes {folder, result} from here once it is in the library.
-    console.log(`[ArmyListsScreen] Folder validation of ${folder.name} (${folder.id}): ${folder.validationDetails.status}`, folder.validationDetails);
+    setValidationFolder(folder);
   }, []);
 
   const onExport = useCallback(async (folder: FolderItem) => {
@@ -74,15 +76,30 @@ export function useLibraryCardCallbacks(scope: LibraryCardScope) {
     });
   }, []);
 
-  const overlays = folderExport ? (
-    <FolderExportDialog
-      visible
-      onDismiss={() => setFolderExport(null)}
-      folderName={folderExport.folder.name}
-      lists={folderExport.lists}
-      folder={folderExport.folder}
-    />
-  ) : null;
+  const overlays = (
+    <>
+      {folderExport ? (
+        <FolderExportDialog
+          visible
+          onDismiss={() => setFolderExport(null)}
+          folderName={folderExport.folder.name}
+          lists={folderExport.lists}
+          folder={folderExport.folder}
+        />
+      ) : null}
+      {validationFolder ? (
+        <FolderValidationDialog
+          visible
+          onDismiss={() => setValidationFolder(null)}
+          folderName={validationFolder.name}
+          status={validationFolder.validationDetails.status}
+          folderIssues={validationFolder.validationDetails.folderIssues}
+          listResults={validationFolder.validationDetails.directListResults}
+          childFolderResults={validationFolder.validationDetails.childFolderResults}
+        />
+      ) : null}
+    </>
+  );
 
   const callbacks = useMemo(
     () => ({ contentOf, describeFolderContents, onItemsChange, notify, onShowValidationDetails, onExport, onCopyFolderToCurrent }),
