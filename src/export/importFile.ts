@@ -9,6 +9,7 @@
 import { z } from 'zod';
 import { compileSchemaCheck } from '@/services/versions/compiledSchemaCheck';
 import type { FolderValidationMode } from '@/services/lists/storageService';
+import { isPlainObject, valuePathText } from '@/rules/valuePaths';
 
 export const MAX_IMPORT_BYTES = 5 * 1024 * 1024;
 export const MAX_NAME_LENGTH = 200;
@@ -129,16 +130,11 @@ export type ImportReading = Checked<CheckedImport> & {
 type JsonObject = Record<string, unknown>;
 
 function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isPlainObject(value);
 }
 
 function pathText(prefix: string, path: readonly PropertyKey[]): string {
-  let out = prefix;
-  for (const part of path) {
-    if (typeof part === 'number') out += '[' + part + ']';
-    else out += (out === '' ? '' : '.') + String(part);
-  }
-  return out;
+  return valuePathText(path, prefix);
 }
 
 function issueMessage(issue: z.core.$ZodRawIssue): string {

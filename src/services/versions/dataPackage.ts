@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { modelSchema, versionedRecordSchemas } from '@/rules/contentRecordSchemas';
 import { compileSchemaCheck } from './compiledSchemaCheck';
 import { VERSIONED_KINDS, type StoredModel, type VersionedKind } from './contentCollections';
+import { isPlainObject, valuePathText } from '@/rules/valuePaths';
 
 /**
  * One game version's content as one JSON object: the version's metadata and
@@ -87,18 +88,8 @@ export const NOT_DOTTED_NUMBER = 'Invalid file format: version.number must be a 
 
 export type PackageCheck = { ok: true; pkg: DataPackage } | { ok: false; message: string };
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function pathText(path: readonly PropertyKey[]): string {
-  let text = '';
-  for (const part of path) {
-    if (typeof part === 'number') text += '[' + part + ']';
-    else text += (text === '' ? '' : '.') + String(part);
-  }
-  return text;
-}
+const isObject = isPlainObject;
+const pathText = (path: readonly PropertyKey[]): string => valuePathText(path);
 
 /**
  * The message of an issue whose schema names none (the rule settings' schema
