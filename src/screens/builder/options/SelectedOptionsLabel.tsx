@@ -9,14 +9,8 @@ import { useDialogControl } from '@/app/ui/useDialogControl';
 import type { FullArmyList } from '@/rules/types';
 import type { ListEditor } from '@/screens/builder/useListEditQueue';
 import { ListOptionsDialog } from './ListOptionsDialog';
-import { grandAllianceOf, selectedOptionLines, selectedOptionsSubtitle, type GrandAlliance } from './selectedOptionLines';
-
-const ALLIANCE_ICONS: Record<GrandAlliance, string> = {
-  order: 'white-balance-sunny',
-  chaos: 'fire',
-  death: 'skull',
-  destruction: 'axe',
-};
+import { allianceOf } from '@/screens/library/alliances';
+import { selectedOptionLines, selectedOptionsSubtitle } from './selectedOptionLines';
 
 export interface SelectedOptionsLabelProps {
   list: FullArmyList;
@@ -28,7 +22,7 @@ export function SelectedOptionsLabel({ list, edit }: SelectedOptionsLabelProps):
   const emojiMode = useSettingsContext().appSettings.emoji_mode;
   const dialog = useDialogControl();
   if (!list.faction) return null;
-  const alliance = grandAllianceOf(list.faction.grandAlliance);
+  const alliance = allianceOf(list.faction);
   const subtitle = selectedOptionsSubtitle(list);
   const lines = selectedOptionLines(list, emojiMode);
   return (
@@ -47,8 +41,8 @@ export function SelectedOptionsLabel({ list, edit }: SelectedOptionsLabelProps):
         ) : null}
         <View style={styles.titleRow}>
           {alliance ? (
-            <View style={[styles.alliance, { backgroundColor: allianceColors[alliance] }]} testID={`selected-options-alliance-${alliance}`}>
-              <Icon source={ALLIANCE_ICONS[alliance]} size={18} color={appTheme.colors.text} />
+            <View style={[styles.alliance, { backgroundColor: allianceColors[alliance.id] }]} testID={`selected-options-alliance-${alliance.id}`}>
+              <Icon source={alliance.icon} size={18} color={appTheme.colors.text} />
             </View>
           ) : null}
           <View style={styles.titles}>

@@ -29,10 +29,3 @@ export function selectedOptionsSubtitle(list: FullArmyList): string | undefined 
   if (list.armyOfRenown) return list.armyOfRenown.name;
   return list.battleFormation ? label(list.battleFormation) : undefined;
 }
-
-export type GrandAlliance = 'order' | 'chaos' | 'death' | 'destruction';
-
-export function grandAllianceOf(value: string | undefined | null): GrandAlliance | undefined {
-  const lower = (value ?? '').toLowerCase();
-  return lower === 'order' || lower === 'chaos' || lower === 'death' || lower === 'destruction' ? lower : undefined;
-}
