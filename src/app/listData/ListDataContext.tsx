@@ -65,7 +65,7 @@ const CurrentListContext = createContext<{ currentList: FullArmyList | null } | 
 const ListActionsContext = createContext<ListActions | null>(null);
 const ListStatusContext = createContext<ListStatus | null>(null);
 const ListCatalogsContext = createContext<ListCatalogs | null>(null);
-const ListContentContext = createContext<{ content: ListVersionContent | undefined } | null>(null);
+const ListContentContext = createContext<{ content: ListVersionContent | undefined; snapshot: ListContentSnapshot | undefined } | null>(null);
 
 /** The content of a list's own version, read once; absent when the list names no version (hydration then refuses it). */
 async function snapshotOfList(list: ArmyList): Promise<ListContentSnapshot | undefined> {
@@ -78,16 +78,16 @@ async function snapshotOfList(list: ArmyList): Promise<ListContentSnapshot | und
  */
 async function withAutoSelections(
   list: ArmyList,
-): Promise<{ stored: ArmyList; full: FullArmyList; filled: boolean; content: ListVersionContent }> {
+): Promise<{ stored: ArmyList; full: FullArmyList; filled: boolean; content: ListVersionContent; snapshot: ListContentSnapshot }> {
   // The list's own version and faction decide, whatever the provider loaded last.
   const snapshot = await snapshotOfList(list);
   const full = await ArmyListService.createFullArmyList(list, snapshot);
   // Hydration succeeded, so the list has a version and its snapshot was read.
   const content = listVersionContentFromSnapshot(snapshot!);
   const selections = computeAutoSelections(full, snapshot?.records ?? {});
-  if (Object.keys(selections).length === 0) return { stored: list, full, filled: false, content };
+  if (Object.keys(selections).length === 0) return { stored: list, full, filled: false, content, snapshot: snapshot! };
   const stored = { ...list, ...selections };
-  return { stored, full: await ArmyListService.createFullArmyList(stored, snapshot), filled: true, content };
+  return { stored, full: await ArmyListService.createFullArmyList(stored, snapshot), filled: true, content, snapshot: snapshot! };
 }
 
 /** Holds the list being edited and the option catalogs of one game version. */
@@ -100,6 +100,8 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
   const [versionDataLoading, setVersionDataLoading] = useState(false);
   const [versionDataError, setVersionDataError] = useState<string | null>(null);
   const [listContent, setListContent] = useState<ListVersionContent | undefined>(undefined);
+  // The content the list was built from, so that edits through the stored form resolve ids without reading storage.
+  const [listSnapshot, setListSnapshot] = useState<ListContentSnapshot | undefined>(undefined);
 
   const currentRef = useRef<FullArmyList | null>(null);
   /**
@@ -159,6 +161,7 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
       applyCurrent(null);
       setCatalogs(NO_CATALOGS);
       setListContent(undefined);
+      setListSnapshot(undefined);
       try {
         const stored = await StorageService.getList(listId);
         if (!stored) throw new Error('List not found');
@@ -167,6 +170,7 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
         if (!current() || !snapshot) return;
         setCatalogs(catalogsForList(snapshot, full.faction.factionId ?? stored.faction));
         setListContent(listVersionContentFromSnapshot(snapshot));
+        setListSnapshot(snapshot);
         applyCurrent(full);
       } catch (failure) {
         console.error('Error loading version data:', failure);
@@ -246,10 +250,11 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
         },
         async () => {
           try {
-            const { stored, full, content } = await withAutoSelections(list);
+            const { stored, full, content, snapshot } = await withAutoSelections(list);
             await StorageService.saveList(stored);
             applyCurrent(full);
             setListContent(content);
+            setListSnapshot(snapshot);
             return full;
           } catch (failure) {
             setError(errorMessage(failure, 'Failed to create list'));
@@ -291,7 +296,7 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
         () => undefined,
         async () => {
           try {
-            const { full, filled, content } = await withAutoSelections(list);
+            const { full, filled, content, snapshot } = await withAutoSelections(list);
             try {
               await StorageService.saveList(ArmyListService.convertToArmyList(full));
             } catch (failure) {
@@ -300,6 +305,7 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
             }
             applyCurrent(full);
             setListContent(content);
+            setListSnapshot(snapshot);
           } catch (failure) {
             setError(errorMessage(failure, 'Failed to update and recalculate list'));
             console.error('Error in updateListAndRecalculate:', failure);
@@ -327,6 +333,7 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
     applyCurrent(null);
     setCatalogs(NO_CATALOGS);
     setListContent(undefined);
+    setListSnapshot(undefined);
     setLoading(false);
     setError(null);
     setVersionDataLoading(false);
@@ -341,7 +348,7 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
   );
 
   const current = useMemo(() => ({ currentList }), [currentList]);
-  const contentSlice = useMemo(() => ({ content: listContent }), [listContent]);
+  const contentSlice = useMemo(() => ({ content: listContent, snapshot: listSnapshot }), [listContent, listSnapshot]);
   const status = useMemo<ListStatus>(
     () => ({ loading, error, versionDataLoading, versionDataError }),
     [loading, error, versionDataLoading, versionDataError],
@@ -449,4 +456,9 @@ export function useListCatalogs(): ListCatalogs {
 /** What the current list's own version holds for validation; absent until a list is loaded or created. */
 export function useListVersionContent(): ListVersionContent | undefined {
   return useSlice(ListContentContext, 'useListVersionContent').content;
+}
+
+/** The content snapshot the current list was built from; absent until a list is loaded or created. */
+export function useListContentSnapshot(): ListContentSnapshot | undefined {
+  return useSlice(ListContentContext, 'useListContentSnapshot').snapshot;
 }

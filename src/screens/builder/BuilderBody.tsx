@@ -17,10 +17,12 @@ export interface BuilderBodyProps {
   topInset: number;
   /** The room the floating controls need below the last card. */
   bottomInset: number;
+  /** Drawn above everything else: the list's army-wide options. */
+  header?: React.ReactNode;
 }
 
 /** The list from top to bottom: regiments, Regiment of Renown, auxiliary units and notes, or the empty state. */
-export function BuilderBody({ list, topInset, bottomInset }: BuilderBodyProps): React.JSX.Element {
+export function BuilderBody({ list, topInset, bottomInset, header }: BuilderBodyProps): React.JSX.Element {
   const sections = useMemo(() => listSections(list), [list]);
   const scroll = useRef<ScrollView>(null);
   // Ids of the regiments shown: those of the list the body first showed, so a load (which mounts the body
@@ -59,6 +61,7 @@ export function BuilderBody({ list, topInset, bottomInset }: BuilderBodyProps): 
       contentContainerStyle={[contentColumnStyle, styles.content, { paddingTop: topInset + spacing.md, paddingBottom: bottomInset }]}
       testID="list-build-body"
     >
+      {header}
       {sections.empty ? (
         <BuilderEmptyState />
       ) : (

@@ -19,6 +19,7 @@ import { ExportOptionsDialog } from '@/screens/export';
 import { ListOptionsMenu } from './ListOptionsMenu';
 import { ListStatusLabel } from './ListStatusLabel';
 import { NotesDialog } from './NotesDialog';
+import { SelectedOptionsLabel } from './options/SelectedOptionsLabel';
 import { UpdateListDialog } from './UpdateListDialog';
 import { useBuilderHeader } from './useBuilderHeader';
 import { useBuilderLoad } from './useBuilderLoad';
@@ -105,7 +106,13 @@ function ShownList({ list, menuOpen, closeMenu, edit, deleteList }: ShownListPro
   return (
     // The regiment cards and the leader picker share the edit queue and one confirmation through the provider.
     <RegimentToolsProvider list={list} edit={edit}>
-      <BuilderBody list={list} topInset={headerInset} bottomInset={bottomInset} />
+      <BuilderBody
+        list={list}
+        topInset={headerInset}
+        bottomInset={bottomInset}
+        // The army-wide options, saved through the screen's edit queue.
+        header={<SelectedOptionsLabel list={list} edit={edit} />}
+      />
       <View pointerEvents="box-none" style={styles.overlay}>
         <View pointerEvents="box-none" style={styles.overlayColumn}>
           <View style={[styles.chip, { bottom: 86 + insets.bottom }]}>

@@ -1,0 +1,125 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { TabBarProvider } from '@/app/components/TabBarContext';
+import { GameDataProvider } from '@/app/gameData/GameDataContext';
+import type { ListsStackParamList } from '@/app/routes/routes';
+import { SettingsProvider } from '@/app/settings/SettingsContext';
+import { appTheme } from '@/app/theme/theme';
+import { BuildResetProvider } from '@/app/versions/BuildResetContext';
+import { VersionProvider } from '@/app/versions/VersionContext';
+import { ListsStack } from '@/navigation/ListsStack';
+import { fakePlatform } from '@/platform/testing/installFakePlatform';
+import { makeStoredList, NEW_VERSION_ID, OLD_VERSION_ID, storedLeader, storedRegiment } from '@/rules/testing';
+import { seedTwoVersions } from '@/rules/testing/seededContentStore';
+import type { ArmyList } from '@/rules/types';
+import { ARMY_LISTS_KEY, StorageService } from '@/services/lists/storageService';
+import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY } from '@/services/versions/versionService';
+
+jest.mock('expo-blur', () => ({ BlurView: ({ children }: { children?: React.ReactNode }) => children }));
+
+const STAMP = '2026-01-01T00:00:00.000Z';
+function versionRecord(id: string, number: string) {
+  return { id, name: id, number, releaseDate: STAMP, description: '', isOfficial: false, createdAt: STAMP, updatedAt: STAMP };
+}
+
+beforeEach(() => {
+  seedTwoVersions();
+  const store = fakePlatform().keyValueStore;
+  store.seed(GAME_VERSIONS_KEY, JSON.stringify([versionRecord(OLD_VERSION_ID, '4.0.0'), versionRecord(NEW_VERSION_ID, '4.1.0')]));
+  store.seed(ACTIVE_VERSION_KEY, NEW_VERSION_ID);
+  global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
+  for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const navigation = createNavigationContainerRef<ListsStackParamList>();
+
+const list = (overrides: Partial<ArmyList> = {}): ArmyList =>
+  makeStoredList({
+    id: '1767225600042',
+    version: OLD_VERSION_ID,
+    name: 'Vanguard',
+    player: { name: 'Ann' },
+    faction: 'order-tst',
+    battleFormation: 'shield-wall',
+    spellLore: 'lore-of-tests',
+    updatedAt: STAMP,
+    regiments: [storedRegiment(storedLeader('captain', { id: 'l1', isGeneral: true }), [], 'r1')],
+    ...overrides,
+  });
+
+async function openOptions(stored: ArmyList) {
+  await StorageService.saveList(stored);
+  render(
+    <PaperProvider theme={appTheme}>
+      <SettingsProvider>
+        <TabBarProvider>
+          <VersionProvider>
+            <GameDataProvider>
+              <BuildResetProvider>
+                <NavigationContainer ref={navigation}>
+                  <ListsStack />
+                </NavigationContainer>
+              </BuildResetProvider>
+            </GameDataProvider>
+          </VersionProvider>
+        </TabBarProvider>
+      </SettingsProvider>
+    </PaperProvider>,
+  );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  act(() => navigation.navigate('ListBuild', { listId: stored.id }));
+  await waitFor(() => expect(screen.getByTestId('selected-options-label')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('selected-options-label'));
+  await waitFor(() => expect(screen.getByText('List Options')).toBeTruthy());
+}
+
+function storedList(): ArmyList {
+  return (JSON.parse(fakePlatform().keyValueStore.peek(ARMY_LISTS_KEY) ?? '[]') as ArmyList[])[0];
+}
+
+describe('List Options', () => {
+  it('shows the header, and saves a new spell lore at once with a new time, collapsing the accordion', async () => {
+    await openOptions(list());
+    expect(screen.getByTestId('selected-options-player')).toHaveTextContent('Ann');
+    expect(screen.getByTestId('selected-options-faction')).toHaveTextContent('Testers');
+    expect(screen.getByTestId('selected-options-subtitle')).toHaveTextContent('Shield Wall');
+    fireEvent.press(screen.getByTestId('spell-lore-accordion-heading'));
+    await act(async () => fireEvent.press(screen.getByTestId('spell-lore-item-lore-of-old')));
+    await waitFor(() => expect(storedList().spellLore).toBe('lore-of-old'));
+    expect(storedList().updatedAt > STAMP).toBe(true);
+    expect(screen.queryByTestId('spell-lore-item-lore-of-old')).toBeNull();
+    expect(screen.getByTestId('selected-options-line-SPELL')).toHaveTextContent('Lore Of Old', { exact: false });
+  });
+
+  it('stores battle tactic cards in the order chosen, setting the time, and leaves them out when the last goes', async () => {
+    await openOptions(list());
+    fireEvent.press(screen.getByTestId('battle-tactic-accordion-heading'));
+    await act(async () => fireEvent.press(screen.getByTestId('battle-tactic-item-test-card')));
+    await waitFor(() => expect(storedList().battleTacticCards).toEqual(['test-card']));
+    expect(storedList().updatedAt > STAMP).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('battle-tactic-item-test-card')));
+    await waitFor(() => expect('battleTacticCards' in storedList()).toBe(false));
+  });
+
+  it('tells the player when a spell lore cannot be saved, and keeps the stored list', async () => {
+    await openOptions(list());
+    fakePlatform().keyValueStore.failOn('set', ARMY_LISTS_KEY);
+    fireEvent.press(screen.getByTestId('spell-lore-accordion-heading'));
+    await act(async () => fireEvent.press(screen.getByTestId('spell-lore-item-lore-of-old')));
+    await waitFor(() => expect(screen.getByTestId('spell-lore-failure')).toHaveTextContent('Failed to update spell lore.'));
+    expect(screen.getByTestId('list-build-snackbar')).toHaveTextContent("Couldn't save", { exact: false });
+    expect(storedList().spellLore).toBe('lore-of-tests');
+  });
+
+  it('lets a held prayer lore that the Army of Renown does not offer be cleared', async () => {
+    // "test-host" offers no prayer lores, and the old version has none either: only the held record shows.
+    await openOptions(list({ armyOfRenownId: 'test-host', version: NEW_VERSION_ID, battleFormation: undefined, prayerLore: 'prayers-of-tests' }));
+    expect(screen.queryByTestId('battle-formation-accordion')).toBeNull();
+    fireEvent.press(screen.getByTestId('prayer-lore-accordion-heading'));
+    await act(async () => fireEvent.press(screen.getByTestId('prayer-lore-item-prayers-of-tests')));
+    await waitFor(() => expect('prayerLore' in storedList()).toBe(false));
+  });
+});
