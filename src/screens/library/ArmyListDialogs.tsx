@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import type { DialogControl } from '@/app/ui/useDialogControl';
 import { getPlatform } from '@/platform';
 import type { ImportResult } from '@/export/importService';
-import type { MoveTarget } from './ArmyListsScreen';
+import type { MoveTarget } from './movePanelFolders';
 import { CreateArmyDialog } from './CreateArmyDialog';
 import { CreateFolderDialog } from './CreateFolderDialog';
 import { DeleteConfirmationDialog, deleteConfirmationTexts } from './DeleteConfirmationDialog';

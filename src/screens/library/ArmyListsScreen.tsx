@@ -23,20 +23,10 @@ import { LibraryEmptyState, LibraryLoadError, LibraryLoading } from './LibrarySt
 import { useLibraryActions } from './useLibraryActions';
 import { useLibraryHeader } from './useLibraryHeader';
 import { useLibraryLoader } from './useLibraryLoader';
+import type { MoveTarget } from './movePanelFolders';
 import { useLibraryFooter } from './versions/useLibraryFooter';
 
 export type ArmyListsScreenProps = NativeStackScreenProps<ListsStackParamList, 'ArmyLists'>;
-
-/** What the move panel is moving. */
-export interface MoveTarget {
-  id: string;
-  kind: 'list' | 'folder';
-  /** Only folders of this version are offered; all are when absent. */
-  version?: string;
-  parentId?: string;
-  /** The shown folder itself, from its menu. */
-  shownFolder: boolean;
-}
 
 /** The list library: the lists and folders of one folder level of one game version. */
 export function ArmyListsScreen({ navigation, route }: ArmyListsScreenProps): React.JSX.Element {

@@ -39,3 +39,14 @@ export function entriesAt<T extends MoveFolder>(offered: readonly T[], parentId:
       !isChildFolder(folder, itemId, offered),
   );
 }
+
+/** What the move panel is moving. */
+export interface MoveTarget {
+  id: string;
+  kind: 'list' | 'folder';
+  /** Only folders of this version are offered; all are when absent. */
+  version?: string;
+  parentId?: string;
+  /** The shown folder itself, from its menu. */
+  shownFolder: boolean;
+}
