@@ -1,4 +1,5 @@
 import { createHash } from 'crypto';
+import { WARSCROLL_FIELDS } from './warscrollChecks';
 
 /**
  * Fingerprints of the assembled warscroll catalog: one line per record, in
@@ -16,26 +17,7 @@ import { createHash } from 'crypto';
 const HEADER_PREFIX = '# fields ';
 
 /** The fields a record may carry, in the order of the field digests. */
-export const FINGERPRINT_FIELDS = [
-  'id',
-  'modelId',
-  'warscrollId',
-  'name',
-  'points',
-  'reinforcedPoints',
-  'unitSize',
-  'role',
-  'keywords',
-  'baseSize',
-  'isUnique',
-  'isReinforcable',
-  'isWarmaster',
-  'unlock',
-  'factionId',
-  'regimentOptions',
-  'weaponOptions',
-  'braskletName',
-] as const;
+export const FINGERPRINT_FIELDS = WARSCROLL_FIELDS;
 
 /** The record's value as text with object keys sorted; `undefined` is written as a bare word, so it never equals absence. */
 export function canonicalText(value: unknown): string {

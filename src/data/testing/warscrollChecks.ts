@@ -3,7 +3,8 @@ import type { RegimentOption, Warscroll, WeaponOption } from '@/rules/types';
 /** Lower-case letters and digits, with single hyphens between them. */
 export const KEBAB_ID = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 
-const WARSCROLL_FIELDS = new Set([
+/** The fields a warscroll record may carry, in the order the fingerprints of the catalog list them. */
+export const WARSCROLL_FIELDS = [
   'id',
   'modelId',
   'warscrollId',
@@ -22,7 +23,9 @@ const WARSCROLL_FIELDS = new Set([
   'regimentOptions',
   'weaponOptions',
   'braskletName',
-]);
+] as const;
+
+const WARSCROLL_FIELD_SET: ReadonlySet<string> = new Set(WARSCROLL_FIELDS);
 
 const ROLES = new Set(['Leader', 'Unit', 'Manifestation', 'Terrain']);
 
@@ -97,7 +100,7 @@ function weaponOptionProblems(option: WeaponOption, index: number): string[] {
  */
 export function warscrollRecordProblems(w: Warscroll): string[] {
   const problems: string[] = [];
-  const unknown = Object.keys(w).filter((key) => !WARSCROLL_FIELDS.has(key));
+  const unknown = Object.keys(w).filter((key) => !WARSCROLL_FIELD_SET.has(key));
   if (unknown.length > 0) problems.push(`unknown fields ${unknown.join(', ')}`);
 
   if (!isText(w.modelId) || !KEBAB_ID.test(w.modelId)) problems.push('modelId is not a kebab-case id');
