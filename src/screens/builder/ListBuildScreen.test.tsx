@@ -1,21 +1,12 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { TabBarProvider } from '@/app/components/TabBarContext';
-import { appTheme } from '@/app/theme/theme';
-import { VersionProvider } from '@/app/versions/VersionContext';
-import { BuildResetProvider } from '@/app/versions/BuildResetContext';
-import { GameDataProvider } from '@/app/gameData/GameDataContext';
-import { SettingsProvider } from '@/app/settings/SettingsContext';
-import type { ListsStackParamList } from '@/app/routes/routes';
-import { ListsStack } from '@/navigation/ListsStack';
+import { builderNavigation as navigation, openBuilder } from './testing/openBuilder';
 import { fakePlatform } from '@/platform/testing/installFakePlatform';
 import { makeStoredList, NEW_VERSION_ID, OLD_VERSION_ID, storedAuxiliaryUnit, storedLeader, storedRegiment, storedUnit } from '@/rules/testing';
 import { seedTwoVersions } from '@/rules/testing/seededContentStore';
 import type { ArmyList } from '@/rules/types';
 import { dismissedRulesKey } from '@/services/lists/dismissedRulesStorage';
-import { ARMY_LISTS_KEY, StorageService } from '@/services/lists/storageService';
+import { ARMY_LISTS_KEY } from '@/services/lists/storageService';
 import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY } from '@/services/versions/versionService';
 
 jest.mock('expo-blur', () => ({ BlurView: ({ children }: { children?: React.ReactNode }) => children }));
@@ -41,7 +32,6 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const navigation = createNavigationContainerRef<ListsStackParamList>();
 
 /** A list of the old version (not the active one) that is valid with two reminders. */
 function validList(overrides: Partial<ArmyList> = {}): ArmyList {
@@ -59,30 +49,6 @@ function validList(overrides: Partial<ArmyList> = {}): ArmyList {
     ],
     ...overrides,
   });
-}
-
-async function openBuilder(list: ArmyList) {
-  await StorageService.saveList(list);
-  render(
-    <PaperProvider theme={appTheme}>
-      <SettingsProvider>
-        <TabBarProvider>
-          <VersionProvider>
-            <GameDataProvider>
-              <BuildResetProvider>
-                <NavigationContainer ref={navigation}>
-                  <ListsStack />
-                </NavigationContainer>
-              </BuildResetProvider>
-            </GameDataProvider>
-          </VersionProvider>
-        </TabBarProvider>
-      </SettingsProvider>
-    </PaperProvider>,
-  );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
-  act(() => navigation.navigate('ListBuild', { listId: list.id }));
-  await waitFor(() => expect(screen.queryByTestId('list-build-loading')).toBeNull());
 }
 
 function storedLists(): ArmyList[] {

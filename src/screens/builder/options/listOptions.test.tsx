@@ -1,20 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { TabBarProvider } from '@/app/components/TabBarContext';
-import { GameDataProvider } from '@/app/gameData/GameDataContext';
-import type { ListsStackParamList } from '@/app/routes/routes';
-import { SettingsProvider } from '@/app/settings/SettingsContext';
-import { appTheme } from '@/app/theme/theme';
-import { BuildResetProvider } from '@/app/versions/BuildResetContext';
-import { VersionProvider } from '@/app/versions/VersionContext';
-import { ListsStack } from '@/navigation/ListsStack';
+import { openBuilder } from '@/screens/builder/testing/openBuilder';
 import { fakePlatform } from '@/platform/testing/installFakePlatform';
 import { makeStoredList, NEW_VERSION_ID, OLD_VERSION_ID, storedLeader, storedRegiment } from '@/rules/testing';
 import { seedTwoVersions } from '@/rules/testing/seededContentStore';
 import type { ArmyList } from '@/rules/types';
-import { ARMY_LISTS_KEY, StorageService } from '@/services/lists/storageService';
+import { ARMY_LISTS_KEY } from '@/services/lists/storageService';
 import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY } from '@/services/versions/versionService';
 
 jest.mock('expo-blur', () => ({ BlurView: ({ children }: { children?: React.ReactNode }) => children }));
@@ -34,7 +25,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const navigation = createNavigationContainerRef<ListsStackParamList>();
 
 const list = (overrides: Partial<ArmyList> = {}): ArmyList =>
   makeStoredList({
@@ -51,26 +41,7 @@ const list = (overrides: Partial<ArmyList> = {}): ArmyList =>
   });
 
 async function openOptions(stored: ArmyList) {
-  await StorageService.saveList(stored);
-  render(
-    <PaperProvider theme={appTheme}>
-      <SettingsProvider>
-        <TabBarProvider>
-          <VersionProvider>
-            <GameDataProvider>
-              <BuildResetProvider>
-                <NavigationContainer ref={navigation}>
-                  <ListsStack />
-                </NavigationContainer>
-              </BuildResetProvider>
-            </GameDataProvider>
-          </VersionProvider>
-        </TabBarProvider>
-      </SettingsProvider>
-    </PaperProvider>,
-  );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
-  act(() => navigation.navigate('ListBuild', { listId: stored.id }));
+  await openBuilder(stored);
   await waitFor(() => expect(screen.getByTestId('selected-options-label')).toBeTruthy());
   fireEvent.press(screen.getByTestId('selected-options-label'));
   await waitFor(() => expect(screen.getByText('List Options')).toBeTruthy());
