@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { openApp, type E2eContext } from './harness';
+import { chooseVersion } from './journeys';
 
 let app: E2eContext;
 const TIMEOUT = { timeout: 30_000 };
@@ -54,9 +55,7 @@ async function menu(listId: string, action: string): Promise<void> {
 test('a version is chosen, and a list with a fixed-General Army of Renown shows it on its card', async () => {
   await text('No Game Version selected').waitFor(TIMEOUT);
   await text('Settings').click();
-  await app.page.getByTestId('version-selector-button').click();
-  await app.page.getByText('Age of Sigmar - February', { exact: true }).last().click();
-  await text('Select Version').waitFor({ state: 'hidden', ...TIMEOUT });
+  await chooseVersion(app.page);
   await text('Build').click();
   await text('No Army Lists').waitFor(TIMEOUT);
 

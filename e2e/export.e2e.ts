@@ -5,6 +5,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Download } from 'playwright-core';
 import { openApp, type E2eContext } from './harness';
+import { chooseVersion } from './journeys';
 
 let app: E2eContext;
 const TIMEOUT = { timeout: 30_000 };
@@ -54,10 +55,7 @@ async function openFolderExport(): Promise<void> {
 test('a folder with a list in it, of the chosen version', async () => {
   await text('No Game Version selected').waitFor(TIMEOUT);
   await text('Settings').click();
-  await app.page.getByTestId('version-selector-button').click();
-  await text('Select Version').waitFor(TIMEOUT);
-  await app.page.getByText('Age of Sigmar - February', { exact: true }).last().click();
-  await text('Select Version').waitFor({ state: 'hidden', ...TIMEOUT });
+  await chooseVersion(app.page);
   await text('Build').click();
   await text('No Army Lists').waitFor(TIMEOUT);
 

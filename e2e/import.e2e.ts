@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { openApp, type E2eContext } from './harness';
+import { chooseVersion } from './journeys';
 
 let app: E2eContext;
 const TIMEOUT = { timeout: 30_000 };
@@ -71,10 +72,7 @@ async function closeAlert(title: string, message: string, shotName?: string): Pr
 test('with a version chosen, the library offers "Import" in its header', async () => {
   await text('No Game Version selected').waitFor(TIMEOUT);
   await text('Settings').click();
-  await app.page.getByTestId('version-selector-button').click();
-  await text('Select Version').waitFor(TIMEOUT);
-  await app.page.getByText('Age of Sigmar - February', { exact: true }).last().click();
-  await text('Select Version').waitFor({ state: 'hidden', ...TIMEOUT });
+  await chooseVersion(app.page);
   await text('Build').click();
   await text('No Army Lists').waitFor(TIMEOUT);
   await byTestId('library-import').click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { openApp, type E2eContext } from './harness';
+import { chooseVersion } from './journeys';
 
 let app: E2eContext;
 const TIMEOUT = { timeout: 30_000 };
@@ -51,10 +52,7 @@ test('the first run asks for a version, and once one is chosen shows an empty li
   await text('No Game Version selected').waitFor(TIMEOUT);
   assert.equal(await app.page.getByTestId('library-create-list').count(), 0);
   await text('Settings').click();
-  await app.page.getByTestId('version-selector-button').click();
-  await text('Select Version').waitFor(TIMEOUT);
-  await app.page.getByText('Age of Sigmar - February', { exact: true }).last().click();
-  await text('Select Version').waitFor({ state: 'hidden', ...TIMEOUT });
+  await chooseVersion(app.page);
   await text('Build').click();
   await text('No Army Lists').waitFor(TIMEOUT);
   await byTestId('library-empty-version').filter({ hasText: 'Version Age of Sigmar - February' }).waitFor(TIMEOUT);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { openApp, type E2eContext } from './harness';
+import { chooseVersion } from './journeys';
 
 let app: E2eContext;
 const TIMEOUT = { timeout: 30_000 };
@@ -47,10 +48,7 @@ test('a spell lore and two battle tactic cards chosen in List Options are stored
   });
   await app.page.reload();
   await text('Settings').click();
-  await app.page.getByTestId('version-selector-button').click();
-  await text('Select Version').waitFor(TIMEOUT);
-  await app.page.getByText('Age of Sigmar - February', { exact: true }).last().click();
-  await text('Select Version').waitFor({ state: 'hidden', ...TIMEOUT });
+  await chooseVersion(app.page);
   await text('Build').click();
   await byTestId('library-create-list').click();
   await byTestId('create-army-name').fill('Options Run');

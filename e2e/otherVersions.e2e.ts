@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { openApp, type E2eContext } from './harness';
+import { chooseVersion } from './journeys';
 
 let app: E2eContext;
 const TIMEOUT = { timeout: 30_000 };
@@ -51,10 +52,7 @@ async function openBuild(): Promise<void> {
 test('the built-in version is chosen and one list of it created', async () => {
   await text('No Game Version selected').waitFor(TIMEOUT);
   await text('Settings').click();
-  await app.page.getByTestId('version-selector-button').click();
-  await text('Select Version').waitFor(TIMEOUT);
-  await app.page.getByText('Age of Sigmar - February', { exact: true }).last().click();
-  await text('Select Version').waitFor({ state: 'hidden', ...TIMEOUT });
+  await chooseVersion(app.page);
   await openBuild();
   await byTestId('library-create-list').click();
   await text('Create New Army List').waitFor(TIMEOUT);

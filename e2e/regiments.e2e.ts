@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { openApp, type E2eContext } from './harness';
+import { chooseVersion } from './journeys';
 
 let app: E2eContext;
 const TIMEOUT = { timeout: 30_000 };
@@ -55,9 +56,7 @@ async function addUnit(card: ReturnType<typeof cards>, warscrollId: string): Pro
 test('a list made in the library gets a regiment led by the General, with units added, copied and reinforced', async () => {
   await text('No Game Version selected').waitFor(TIMEOUT);
   await text('Settings').click();
-  await app.page.getByTestId('version-selector-button').click();
-  await app.page.getByText('Age of Sigmar - February', { exact: true }).last().click();
-  await text('Select Version').waitFor({ state: 'hidden', ...TIMEOUT });
+  await chooseVersion(app.page);
   await text('Build').click();
   await byTestId('library-create-list').click();
   await byTestId('create-army-name').fill('Regiments');
