@@ -5,6 +5,7 @@
  * when no PDF can be had.
  */
 import { fromByteArray } from 'base64-js';
+import { errorMessage } from '@/platform/errorMessage';
 import { getPlatform } from '@/platform';
 import type { FullArmyList } from '@/rules/types';
 import type { Folder } from '@/services/lists/storageService';
@@ -158,7 +159,7 @@ async function sharePdf(road: PdfRoad): Promise<DeliveryOutcome> {
     return DELIVERED;
   } catch (error) {
     console.error(road.failed, error);
-    console.error(road.details + (error instanceof Error ? error.message : String(error)));
+    console.error(road.details + errorMessage(error));
     console.log(road.fallingBack);
     try {
       await road.fallback();

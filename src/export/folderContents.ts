@@ -4,17 +4,13 @@
  * form once, all lists of one game version sharing one content snapshot.
  */
 import { createFullArmyList } from '@/services/lists/armyLists';
+import { errorMessage } from '@/platform/errorMessage';
 import type { ListContentSnapshot } from '@/rules/listContentSnapshot';
 import { loadVersionContent } from '@/services/lists/listContent';
 import { listVersionContentFromSnapshot } from '@/rules/listVersionContent';
 import type { Folder, StoredArmyList } from '@/services/lists/storageService';
 import { StorageService } from '@/services/lists/storageService';
 import type { FolderContentItem, FolderTree, FolderTreeList, UnloadedListReport } from './exportTypes';
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : String(error);
-}
 
 /** Each version's snapshot, read at most once for one export; a failed read fails every list of that version. */
 function snapshotReader(): (versionId: string) => Promise<ListContentSnapshot> {
@@ -37,7 +33,7 @@ async function loadList(stored: Readonly<StoredArmyList>, snapshotOf: (versionId
     return { kind: 'loaded', list, content: listVersionContentFromSnapshot(snapshot as ListContentSnapshot) };
   } catch (error) {
     console.error('Error getting folder contents:', error);
-    return { kind: 'unloaded', stored, reason: messageOf(error) };
+    return { kind: 'unloaded', stored, reason: errorMessage(error) };
   }
 }
 

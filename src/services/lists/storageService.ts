@@ -1,4 +1,5 @@
 import { log } from '@/platform/log';
+import { errorMessage } from '@/platform/errorMessage';
 import type { ArmyList } from '@/rules/types';
 import { currentTimeIso } from '@/platform/clock';
 import { gatherSubtreeIds, isRootParent, sameParent, testAncestors } from './folderTree';
@@ -345,7 +346,7 @@ export const StorageService = {
 export class PartlyStoredError extends Error {
   readonly storedFolders: number;
   constructor(storedFolders: number, cause: unknown) {
-    super(cause instanceof Error ? cause.message : String(cause));
+    super(errorMessage(cause));
     this.name = 'PartlyStoredError';
     this.storedFolders = storedFolders;
     (this as { cause?: unknown }).cause = cause;

@@ -1,4 +1,5 @@
 import { getPlatform } from '@/platform';
+import { errorMessage } from '@/platform/errorMessage';
 import type { KeyValueStore } from '@/platform';
 import { deepFreeze } from './deepFreeze';
 
@@ -6,7 +7,7 @@ import { deepFreeze } from './deepFreeze';
 export class StorageReadError extends Error {
   readonly key: string;
   constructor(key: string, cause: unknown) {
-    super(`Could not read ${key}: ${describe(cause)}`);
+    super(`Could not read ${key}: ${errorMessage(cause)}`);
     this.name = 'StorageReadError';
     this.key = key;
     (this as { cause?: unknown }).cause = cause;
@@ -21,10 +22,6 @@ export class StoredValueCorruptError extends Error {
     this.name = 'StoredValueCorruptError';
     this.key = key;
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -49,7 +46,7 @@ export type BatchChanges = ReadonlyMap<string, string | null>;
 /** A batch got past the point of no return but its values could not all be put in place yet. */
 export class BatchUnfinishedError extends Error {
   constructor(operation: string, cause: unknown) {
-    super('The ' + operation + ' could not be finished now and will be finished when the app next starts: ' + describe(cause));
+    super('The ' + operation + ' could not be finished now and will be finished when the app next starts: ' + errorMessage(cause));
     this.name = 'BatchUnfinishedError';
     (this as { cause?: unknown }).cause = cause;
   }
@@ -142,7 +139,7 @@ export class StorageAdapter {
       value = JSON.parse(text);
     } catch (error) {
       this.memo.delete(key);
-      throw new StoredValueCorruptError(key, describe(error));
+      throw new StoredValueCorruptError(key, errorMessage(error));
     }
     deepFreeze(value);
     this.memo.set(key, { text, value });

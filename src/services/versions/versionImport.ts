@@ -1,4 +1,5 @@
 import { currentTimeIso } from '@/platform/clock';
+import { errorMessage } from '@/platform/errorMessage';
 import { ALL_CONTENT_KEYS, VERSIONED_KINDS, type StoredModel, type VersionedEntity, type VersionedKindInfo } from './contentCollections';
 import {
   checkDataPackage,
@@ -247,7 +248,7 @@ async function runImport(pkg: DataPackage, isOfficial: boolean, plan: ImportPlan
     return await runStoreBatch('import', IMPORT_KEYS, (draft) => importIntoDraft(draft, pkg, isOfficial, plan));
   } catch (error) {
     storeLog.error('Critical error during data import for version ' + number + ':', error);
-    const message = error instanceof Error ? error.message : String(error);
+    const message = errorMessage(error);
     return { success: false, message: 'Error importing data for version ' + number + ': ' + message };
   }
 }

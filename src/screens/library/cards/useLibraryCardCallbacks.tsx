@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { errorMessage } from '@/platform/errorMessage';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FullArmyList, ListVersionContent } from '@/rules/types';
 import { ArmyListService } from '@/services/lists/armyListService';
@@ -63,7 +64,7 @@ export function useLibraryCardCallbacks(scope: LibraryCardScope) {
       setFolderExport({ folder, lists });
     } catch (error) {
       console.error('Error preparing folder for export:', error);
-      s.notify(`Could not prepare "${folder.name}" for export: ${error instanceof Error ? error.message : String(error)}`);
+      s.notify(`Could not prepare "${folder.name}" for export: ${errorMessage(error)}`);
     }
   }, []);
 
