@@ -5,7 +5,7 @@ import { contentColumnStyle } from '@/app/components/ContentColumn';
 import { appTheme } from '@/app/theme/theme';
 import { fontSizes, radii, spacing } from '@/app/theme/tokens';
 import type { FullArmyList } from '@/rules/types';
-import { AuxiliaryUnitCard } from './AuxiliaryUnitCard';
+import { AuxiliaryUnitCard } from './auxiliary/AuxiliaryUnitCard';
 import { BuilderEmptyState } from './BuilderStates';
 import { listSections } from './listSections';
 import { RegimentCard } from './regiments/RegimentCard';

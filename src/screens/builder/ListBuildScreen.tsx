@@ -12,6 +12,7 @@ import { useDialogControl } from '@/app/ui/useDialogControl';
 import { useTimedSnackbar } from '@/app/versions/useTimedSnackbar';
 import type { FullArmyList } from '@/rules/types';
 import { AddRegimentFAB } from './AddRegimentFAB';
+import { AddAuxiliaryUnitDialog } from './auxiliary/AddAuxiliaryUnitDialog';
 import { BuilderBody } from './BuilderBody';
 import { BuilderError, BuilderLoading } from './BuilderStates';
 import { DeleteListDialog } from './DeleteListDialog';
@@ -86,6 +87,7 @@ function ShownList({ list, menuOpen, closeMenu, edit, deleteList }: ShownListPro
   const exportDialog = useDialogControl();
   const deleteDialog = useDialogControl();
   const leaderPicker = useDialogControl();
+  const auxiliaryPicker = useDialogControl();
 
   const saveIdentity = useCallback(
     async (next: FullArmyList) => {
@@ -99,7 +101,7 @@ function ShownList({ list, menuOpen, closeMenu, edit, deleteList }: ShownListPro
     },
     [edit],
   );
-  // The pickers of Regiments of Renown and auxiliary units are not mounted yet: their choices only close the sheet.
+  // The Regiment of Renown picker is not mounted yet: its choice only closes the sheet.
   const nothing = useCallback(() => undefined, []);
   const bottomInset = useMemo(() => 160 + insets.bottom, [insets.bottom]);
 
@@ -123,7 +125,7 @@ function ShownList({ list, menuOpen, closeMenu, edit, deleteList }: ShownListPro
             bottomOffset={70 + insets.bottom}
             onAddRegiment={leaderPicker.open}
             onAddRegimentOfRenown={nothing}
-            onAddAuxiliaryUnit={nothing}
+            onAddAuxiliaryUnit={auxiliaryPicker.open}
           />
         </View>
       </View>
@@ -140,6 +142,7 @@ function ShownList({ list, menuOpen, closeMenu, edit, deleteList }: ShownListPro
       <ExportOptionsDialog visible={exportDialog.isOpen} onDismiss={exportDialog.close} list={list} />
       <DeleteListDialog visible={deleteDialog.isOpen} onDismiss={deleteDialog.close} list={list} onDelete={deleteList} />
       <NewRegimentDialog visible={leaderPicker.isOpen} onDismiss={leaderPicker.close} />
+      <AddAuxiliaryUnitDialog visible={auxiliaryPicker.isOpen} onDismiss={auxiliaryPicker.close} />
     </RegimentToolsProvider>
   );
 }

@@ -1,6 +1,6 @@
 import { makeWarscroll, makeWeaponOption } from '@/rules/testing';
 import type { Warscroll, WeaponOptionSelection } from '@/rules/types';
-import { formatAuxiliaryWeaponOptions } from './auxiliaryLines';
+import { auxiliaryDialogHeading, formatAuxiliaryWeaponOptions } from './auxiliaryLines';
 
 const champion = makeWarscroll('champion', {
   weaponOptions: [makeWeaponOption('for-champion', ['Greatsword', 'Axe']), makeWeaponOption('for-unit', ['Spear', 'Bow'])],
@@ -18,5 +18,16 @@ describe('formatAuxiliaryWeaponOptions', () => {
     ['without groups the selection keeps its order', { Zeta: 1, Alpha: 2 }, 5, bare, ['Zeta (1)', 'Alpha (2)']],
   ])('%s', (_label, selection, models, warscroll, expected) => {
     expect(formatAuxiliaryWeaponOptions(selection, models, warscroll)).toEqual(expected);
+  });
+});
+
+describe('auxiliaryDialogHeading', () => {
+  it.each<[string, Partial<Warscroll>, boolean, { title: string; points: string }]>([
+    ['a reinforced unit of 5 counts 10', { unitSize: 5 }, true, { title: '10 Squad', points: '200 pts' }],
+    ['an unreinforced unit of 5 counts 5', { unitSize: 5 }, false, { title: '5 Squad', points: '100 pts' }],
+    ['a single model: the name alone, no leading blank', { unitSize: 1 }, false, { title: 'Squad', points: '100 pts' }],
+    ['reinforced points are the real price', { unitSize: 5, reinforcedPoints: 180 }, true, { title: '10 Squad', points: '180 pts' }],
+  ])('%s', (_label, fields, reinforced, expected) => {
+    expect(auxiliaryDialogHeading(makeWarscroll('squad', fields), reinforced)).toEqual(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { calculateUnitPoints } from '@/rules/pricing';
 import { compareText } from '@/rules/textCollation';
 import type { Warscroll, WeaponOptionSelection } from '@/rules/types';
 
@@ -30,4 +31,21 @@ export function formatAuxiliaryWeaponOptions(
   }
   const championChoices = new Set(groups.filter((group) => group.kind === 'for-champion').flatMap((group) => group.weaponChoices));
   return entries.map(([name, count]) => (modelCount === 1 && championChoices.has(name) ? name : `${name} (${count})`));
+}
+
+/**
+ * The options sheet's title and points: the model count before the name when
+ * reinforced or of more than one model (no leading blank otherwise), and the
+ * unit's real price, its reinforced points included.
+ */
+export function auxiliaryDialogHeading(
+  warscroll: Pick<Warscroll, 'name' | 'unitSize' | 'points' | 'reinforcedPoints'>,
+  reinforced: boolean,
+): { title: string; points: string } {
+  const size = warscroll.unitSize ?? 1;
+  const count = reinforced ? size * 2 : size > 1 ? size : null;
+  return {
+    title: count === null ? warscroll.name : `${count} ${warscroll.name}`,
+    points: `${calculateUnitPoints(warscroll, reinforced)} pts`,
+  };
 }

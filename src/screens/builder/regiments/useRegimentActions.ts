@@ -21,14 +21,14 @@ function run(tools: RegimentTools, change: (latest: FullArmyList) => FullArmyLis
   return tools.edit(change, operation);
 }
 
-const quietly = (promise: Promise<unknown>) => void promise.catch(() => undefined);
+export const quietly = (promise: Promise<unknown>) => void promise.catch(() => undefined);
 
 /**
  * A removal: made at once when it takes only what was pressed, else after a
  * confirmation that names what else goes. The preview is made on the list
  * shown at the press; the change itself runs on the latest saved list.
  */
-function removeWithNotice(
+export function removeWithNotice(
   tools: RegimentTools,
   change: (latest: FullArmyList) => FullArmyList,
   pressed: ReadonlySet<string>,
