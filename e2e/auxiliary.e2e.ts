@@ -149,9 +149,9 @@ test('deleting an auxiliary unit is kept over a reload, the chip agreeing with t
   assert.equal(await byTestId('list-status-points').textContent(), chip);
   // The chip's total is what the cards show: each unit's points and its enhancements' points.
   const onScreen = await app.page.evaluate(() => {
-    const cards = [...document.querySelectorAll('[data-testid^="regiment-card-"], [data-testid^="auxiliary-unit-card-"]')];
+    const cards = Array.from(document.querySelectorAll('[data-testid^="regiment-card-"], [data-testid^="auxiliary-unit-card-"]'));
     let sum = 0;
-    for (const node of document.querySelectorAll('[data-testid="regiment-leader-points"], [data-testid="regiment-unit-points"], [data-testid="auxiliary-unit-points"]')) {
+    for (const node of Array.from(document.querySelectorAll('[data-testid="regiment-leader-points"], [data-testid="regiment-unit-points"], [data-testid="auxiliary-unit-points"]'))) {
       sum += Number((node.textContent ?? '').replace(/\D/g, ''));
     }
     for (const card of cards) for (const match of (card.textContent ?? '').matchAll(/\((\d+) pts\)/g)) sum += Number(match[1]);
