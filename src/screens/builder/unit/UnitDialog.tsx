@@ -90,7 +90,7 @@ function UnitDialogContent({ list, found, onDismiss }: { list: FullArmyList; fou
         ) : (
           <>
             {isLeader ? <GeneralBlock state={generalBlockState(list, found.regimentIndex)} onChange={edits.setGeneral} /> : null}
-            {!isLeader && warscroll.isReinforcable ? <ReinforcedSwitch value={reinforced} onChange={edits.toggleReinforced} /> : null}
+            {!isLeader && warscroll.isReinforcable ? <ReinforcedSwitch value={reinforced} onChange={edits.setReinforced} /> : null}
             {isHero || offers.keywordEnhancements.length > 0 ? (
               <UnitEnhancement
                 isHero={isHero}

@@ -29,7 +29,7 @@ export interface EditedTarget {
 
 export interface UnitDialogEdits {
   setGeneral(isGeneral: boolean): void;
-  toggleReinforced(): void;
+  setReinforced(reinforced: boolean): void;
   selectHeroicTrait(trait: HeroicTrait | null): void;
   selectArtefact(artefact: Artefact | null): void;
   selectKeywordEnhancement(enhancement: KeywordEnhancement | null): void;
@@ -92,9 +92,12 @@ export function useUnitDialogEdits(tools: RegimentTools, target: EditedTarget): 
           onConfirm: () => tools.edit(change, 'Error saving list after toggling general:'),
         });
       },
-      toggleReinforced() {
+      setReinforced(reinforced) {
         if (isLeader) return;
         run((latest) => {
+          const unit = latest.regiments.find((regiment) => regiment.id === regimentId)?.units.find((candidate) => candidate.id === memberId);
+          // Already as asked (a second quick tap): the weapon choices are kept.
+          if (unit && (unit.reinforced === true) === reinforced) return latest;
           const next = toggleUnitReinforced(latest, regimentId, memberId);
           return { ...next, regiments: sortRegimentsWithGeneralFirst(next.regiments) };
         }, 'Error saving list after toggling reinforced:');
