@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
 import { WebCloseButton } from '@/app/components/WebCloseButton';
 import { useCurrentList, useListCatalogs, useListVersionContent } from '@/app/listData/ListDataContext';
@@ -82,7 +82,6 @@ function UnitDialogContent({ list, found, onDismiss }: { list: FullArmyList; fou
         <Text style={textStyles.muted} testID="unit-dialog-base-size">
           {'Base size: ' + formatBaseSize(warscroll.baseSize)}
         </Text>
-        <Divider />
         {failed ? (
           <Text style={textStyles.error} testID="unit-dialog-load-error">
             Failed to load unit options

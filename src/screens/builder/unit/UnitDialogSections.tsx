@@ -83,7 +83,7 @@ export function UnitDialogButtons({
       <Button mode="outlined" icon={duplicate.possible ? 'content-copy' : undefined} disabled={!duplicate.possible} onPress={onDuplicate} testID="unit-dialog-duplicate">
         {duplicate.possible ? 'Duplicate' : duplicate.fullLabel}
       </Button>
-      <Button mode="contained" onPress={onClose} testID="unit-dialog-close">
+      <Button mode="text" onPress={onClose} testID="unit-dialog-close">
         Close
       </Button>
     </View>
