@@ -1,6 +1,13 @@
 import { fullLeader, fullRegiment, fullUnit, makeArmyOfRenown, makeFullList, makeHeroicTrait, makeLeaderWarscroll, makeWarscroll } from './testing';
 import type { FullArmyList } from './types';
-import { removeRegiment, removeUnitFromRegiment, toggleUnitReinforced, duplicateUnitInRegiment } from './regimentEdits';
+import {
+  duplicateLeaderToNewRegiment,
+  duplicateUnitInRegiment,
+  removeRegiment,
+  removeUnitFromRegiment,
+  setRegimentGeneral,
+  toggleUnitReinforced,
+} from './regimentEdits';
 import { describeRemoval, removalNotice } from './removalNotice';
 
 
@@ -110,5 +117,59 @@ describe('refused edits', () => {
     ['a unit no longer there', () => toggleUnitReinforced(list, 'r', 'gone'), 'The unit is no longer in the regiment.'],
   ])('%s', (_case, edit, message) => {
     expect(edit).toThrow(message);
+  });
+});
+
+describe('switching the General', () => {
+  // r1: the General with four units, the last but one unlocking the ally in r2's hands.
+  const generalRegiment = () =>
+    fullRegiment(
+      fullLeader(boss, { id: 'g', isGeneral: true }),
+      [fullUnit(spear, { id: 's1' }), fullUnit(spear, { id: 's2' }), fullUnit(banner, { id: 'b1' }), fullUnit(spear, { id: 's3', isRequired: true })],
+      'r1',
+    );
+  const list = () =>
+    makeFullList({
+      regiments: [generalRegiment(), fullRegiment(fullLeader(boss, { id: 'other' }), [fullUnit(ally, { id: 'a1' })], 'r2')],
+    });
+
+  it.each([
+    // Off: the last non-required unit goes (the required one stays), and with it the ally it unlocked.
+    ['off on the General', (l: FullArmyList) => setRegimentGeneral(l, 'r1', false), ['g', 's1', 's2', 's3', 'other'], [false, false]],
+    // On elsewhere: the old General's regiment is cut the same way, the new General's regiment comes first.
+    ['on elsewhere', (l: FullArmyList) => setRegimentGeneral(l, 'r2', true), ['other', 'g', 's1', 's2', 's3'], [true, false]],
+  ])('%s cuts the regiment back to three and runs the unlock cascade', (_name, change, ids, generals) => {
+    const after = change(list());
+    expect(idsOf(after)).toEqual(ids);
+    expect(after.regiments.map((regiment) => regiment.leader.isGeneral === true)).toEqual(generals);
+  });
+
+  it('leaves a regiment of three as it is and never changes its input', () => {
+    const small = makeFullList({ regiments: [fullRegiment(fullLeader(boss, { id: 'g', isGeneral: true }), [fullUnit(spear, { id: 's1' })], 'r1')] });
+    const frozen = JSON.stringify(small);
+    expect(idsOf(setRegimentGeneral(small, 'r1', false))).toEqual(['g', 's1']);
+    expect(JSON.stringify(small)).toBe(frozen);
+  });
+});
+
+describe('duplicating a leader', () => {
+  const regiments = (count: number) =>
+    Array.from({ length: count }, (_, i) => fullRegiment(fullLeader(boss, { id: `l${i}`, isGeneral: i === 0, heroicTrait: makeHeroicTrait('bold') }), [], `r${i}`));
+  const ror = { regimentOfRenownId: 'company' } as unknown as FullArmyList['regimentOfRenown'];
+
+  it('appends a fresh leader that is no General and carries no enhancement', () => {
+    const after = duplicateLeaderToNewRegiment(makeFullList({ regiments: regiments(1) }), 'r0', 'new');
+    expect(after.regiments.map((regiment) => regiment.id)).toEqual(['r0', 'new']);
+    const copy = after.regiments[1].leader;
+    expect(copy).toMatchObject({ warscroll: boss, isGeneral: false });
+    expect(copy.id).not.toBe('l0');
+    expect(copy.heroicTrait).toBeUndefined();
+  });
+
+  it.each([
+    ['5 regiments', makeFullList({ regiments: regiments(5) })],
+    ['4 regiments and a Regiment of Renown', makeFullList({ regiments: regiments(4), regimentOfRenown: ror })],
+  ])('is refused with %s', (_name, full) => {
+    expect(() => duplicateLeaderToNewRegiment(full, 'r0', 'new')).toThrow('The list holds the most regiments it may.');
   });
 });

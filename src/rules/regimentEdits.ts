@@ -6,9 +6,11 @@
  * the units that lost their unlock.
  */
 import { getArmyOfRenownGeneralWarscrollIds } from './armyOfRenownGeneral';
-import { duplicateRegimentUnit } from './unitDuplicates';
+import { isListFull } from './listCapacity';
+import { duplicateRegimentLeaderToNewRegiment, duplicateRegimentUnit } from './unitDuplicates';
 import { withoutUnlockSurplus } from './unlockCascade';
-import type { ArmyOfRenown, FullArmyList, FullRegiment, FullUnit, Warscroll } from './types';
+import type { ArmyOfRenown, FullArmyList, FullLeader, FullRegiment, FullUnit, Warscroll, WeaponOptionSelection } from './types';
+import { sortRegimentsWithGeneralFirst } from './warscrollSorting';
 import { getInitialWeaponOptions, getResetWeaponOptionsOnReinforceToggle } from './weaponOptions';
 
 /** Units a regiment holds at most: 4 under the General, else 3. */
@@ -103,4 +105,67 @@ export function removeRegiment(list: FullArmyList, regimentId: string): FullArmy
   if (isFixedGeneralRegiment(list, regiment)) throw new RegimentEditError("The army's General cannot be removed.");
   const after = { ...list, regiments: list.regiments.filter((current) => current.id !== regimentId) };
   return withoutUnlockSurplus(list, after);
+}
+
+/** Units a regiment keeps when its leader stops being General: the non-required units go from the end. */
+function cutToCapacity(regiment: FullRegiment, capacity: number): FullRegiment {
+  if (regiment.units.length <= capacity) return regiment;
+  const units = [...regiment.units];
+  for (let i = units.length - 1; i >= 0 && units.length > capacity; i--) {
+    if (units[i].isRequired !== true) units.splice(i, 1);
+  }
+  return { ...regiment, units };
+}
+
+/**
+ * The list with the regiment's leader made General (or no longer General).
+ * Made General, every other leader loses it; a regiment that falls back to
+ * 3 places loses its non-required units from the end, then the units that
+ * lost their unlock with them. The General's regiment comes first.
+ */
+export function setRegimentGeneral(list: FullArmyList, regimentId: string, isGeneral: boolean): FullArmyList {
+  regimentOf(list, regimentId);
+  const regiments = list.regiments.map((regiment) => {
+    if (regiment.id === regimentId) {
+      const next = { ...regiment, leader: { ...regiment.leader, isGeneral } };
+      return isGeneral ? next : cutToCapacity(next, 3);
+    }
+    if (!isGeneral || regiment.leader.isGeneral !== true) return regiment;
+    return cutToCapacity({ ...regiment, leader: { ...regiment.leader, isGeneral: false } }, 3);
+  });
+  const after = withoutUnlockSurplus(list, { ...list, regiments });
+  return { ...after, regiments: sortRegimentsWithGeneralFirst(after.regiments) };
+}
+
+/** A new regiment at the end of the list, led by a fresh leader of the regiment's leader warscroll; refused when the list is full. */
+export function duplicateLeaderToNewRegiment(list: FullArmyList, regimentId: string, newRegimentId: string): FullArmyList {
+  const regiment = regimentOf(list, regimentId);
+  if (isListFull(list)) throw new RegimentEditError('The list holds the most regiments it may.');
+  const { warscroll, model } = regiment.leader;
+  const copy: FullRegiment = { id: newRegimentId, leader: duplicateRegimentLeaderToNewRegiment(warscroll, model), units: [] };
+  return { ...list, regiments: [...list.regiments, copy] };
+}
+
+/** The list with the weapon choices of the regiment's leader (`memberId` its id) or one of its units replaced. */
+export function setMemberWeaponOptions(
+  list: FullArmyList,
+  regimentId: string,
+  memberId: string,
+  weaponOptions: WeaponOptionSelection | undefined,
+): FullArmyList {
+  const regiment = regimentOf(list, regimentId);
+  const withOptions = <T extends FullLeader | FullUnit>(member: T): T => {
+    const next = { ...member };
+    if (weaponOptions) next.weaponOptions = weaponOptions;
+    else delete next.weaponOptions;
+    return next;
+  };
+  let changed: FullRegiment;
+  if (regiment.leader.id === memberId) changed = { ...regiment, leader: withOptions(regiment.leader) };
+  else {
+    unitOf(regiment, memberId);
+    changed = { ...regiment, units: regiment.units.map((unit) => (unit.id === memberId ? withOptions(unit) : unit)) };
+  }
+  const next = withRegiment(list, changed);
+  return { ...next, regiments: sortRegimentsWithGeneralFirst(next.regiments) };
 }

@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { appTheme } from '@/app/theme/theme';
@@ -7,6 +7,7 @@ import { useDialogControl } from '@/app/ui/useDialogControl';
 import { isFixedGeneralRegiment } from '@/rules/regimentEdits';
 import type { FullRegiment } from '@/rules/types';
 import { BuilderCard, cardStyles } from '@/screens/builder/BuilderCard';
+import { UnitDialog } from '@/screens/builder/unit/UnitDialog';
 import { AddUnitDialog } from './AddUnitDialog';
 import { NewRegimentDialog } from './NewRegimentDialog';
 import { LeaderRow, UnitRow } from './RegimentRows';
@@ -26,6 +27,17 @@ export const RegimentCard = memo(function RegimentCard({ regiment }: { regiment:
   const leaderPicker = useDialogControl();
   const testID = `regiment-card-${regiment.id}`;
   const swap = useCallback(() => leaderPicker.open(), [leaderPicker]);
+  const unitDialog = useDialogControl();
+  // -1 for the leader, else the unit's position in the regiment.
+  const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
+  const openMember = useCallback(
+    (index: number) => {
+      setSelectedIndex(index);
+      unitDialog.open();
+    },
+    [unitDialog],
+  );
+  const openLeader = useCallback(() => openMember(-1), [openMember]);
 
   if (!regiment.leader.warscroll) {
     return (
@@ -38,13 +50,14 @@ export const RegimentCard = memo(function RegimentCard({ regiment }: { regiment:
   const units = regiment.units.filter((unit) => unit.warscroll);
   return (
     <BuilderCard testID={testID}>
-      <LeaderRow leader={regiment.leader} fixed={fixed} onSwap={swap} onDelete={actions.deleteRegiment} />
+      <LeaderRow leader={regiment.leader} fixed={fixed} onOpen={openLeader} onSwap={swap} onDelete={actions.deleteRegiment} />
       {units.length > 0 ? <View style={cardStyles.divider} /> : null}
       {units.map((unit) => (
         <UnitRow
           key={unit.id}
           unit={unit}
           controls={unitControls(regiment, unit)}
+          onOpen={() => openMember(regiment.units.indexOf(unit))}
           onDuplicate={() => actions.duplicateUnit(unit.id)}
           onToggleReinforced={() => actions.toggleReinforced(unit.id)}
           onDelete={() => actions.deleteUnit(unit.id)}
@@ -62,6 +75,7 @@ export const RegimentCard = memo(function RegimentCard({ regiment }: { regiment:
           Add Unit
         </Button>
       ) : null}
+      <UnitDialog visible={unitDialog.isOpen} onDismiss={unitDialog.close} selectedRegimentId={regiment.id} selectedUnitIndex={selectedIndex} />
       <AddUnitDialog visible={unitPicker.isOpen} onDismiss={unitPicker.close} selectedRegiment={regiment} />
       {fixed ? null : <NewRegimentDialog visible={leaderPicker.isOpen} onDismiss={leaderPicker.close} regimentToSwap={regiment} />}
     </BuilderCard>

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge, IconButton, Text } from 'react-native-paper';
 import { appTheme, generalColor, unreinforcedColor } from '@/app/theme/theme';
-import { fontSizes, spacing } from '@/app/theme/tokens';
+import { fontSizes, radii, spacing } from '@/app/theme/tokens';
 import { calculateUnitPoints } from '@/rules/pricing';
 import type { FullLeader, FullUnit } from '@/rules/types';
 import { UnitEnhancements } from './UnitEnhancements';
@@ -31,21 +31,32 @@ function WeaponLines({ lines }: { lines: string[] }): React.JSX.Element | null {
   );
 }
 
+/** A row that opens the member's options when tapped; the buttons inside it keep their own presses. */
+function MemberRow({ onOpen, label, testID, children }: { onOpen: () => void; label: string; testID: string; children: React.ReactNode }): React.JSX.Element {
+  return (
+    <Pressable onPress={onOpen} accessibilityHint={`Opens the options of ${label}`} style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]} testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** The leader line: crown for the General, name, weapons and enhancements; swap and delete unless the General is fixed. */
 export function LeaderRow({
   leader,
   fixed,
+  onOpen,
   onSwap,
   onDelete,
 }: {
   leader: FullLeader;
   fixed: boolean;
+  onOpen: () => void;
   onSwap: () => void;
   onDelete: () => void;
 }): React.JSX.Element {
   const { warscroll } = leader;
   return (
-    <View style={styles.row} testID={`regiment-leader-${leader.id}`}>
+    <MemberRow onOpen={onOpen} label={warscroll.name} testID={`regiment-leader-${leader.id}`}>
       <View style={styles.nameColumn}>
         <View style={styles.titleLine}>
           {leader.isGeneral ? <MaterialCommunityIcons name="crown" size={18} color={generalColor} testID="regiment-general-crown" /> : null}
@@ -65,7 +76,7 @@ export function LeaderRow({
         )}
         {warscroll.points === null || warscroll.points === undefined ? null : <Points points={warscroll.points} testID="regiment-leader-points" />}
       </View>
-    </View>
+    </MemberRow>
   );
 }
 
@@ -73,12 +84,14 @@ export function LeaderRow({
 export function UnitRow({
   unit,
   controls,
+  onOpen,
   onDuplicate,
   onToggleReinforced,
   onDelete,
 }: {
   unit: FullUnit;
   controls: UnitControls;
+  onOpen: () => void;
   onDuplicate: () => void;
   onToggleReinforced: () => void;
   onDelete: () => void;
@@ -88,7 +101,7 @@ export function UnitRow({
   const points = calculateUnitPoints(warscroll, unit.reinforced === true);
   const reinforced = unit.reinforced === true;
   return (
-    <View style={styles.row} testID={`regiment-unit-${unit.id}`}>
+    <MemberRow onOpen={onOpen} label={warscroll.name} testID={`regiment-unit-${unit.id}`}>
       <View style={styles.nameColumn}>
         <View style={styles.titleLine}>
           {models > 1 ? (
@@ -124,12 +137,13 @@ export function UnitRow({
         ) : null}
         {points > 0 ? <Points points={points} testID="regiment-unit-points" /> : null}
       </View>
-    </View>
+    </MemberRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs, minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs, minHeight: 44, borderRadius: radii.sm },
+  pressed: { backgroundColor: appTheme.colors.elevation.level2 },
   nameColumn: { flex: 1, gap: spacing.xxs },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + spacing.xxs },
   leaderName: { flexShrink: 1, color: appTheme.colors.primary, fontSize: fontSizes.label, fontWeight: '600' },

@@ -1,0 +1,131 @@
+import React, { useMemo } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
+import { WebCloseButton } from '@/app/components/WebCloseButton';
+import { useCurrentList, useListCatalogs, useListVersionContent } from '@/app/listData/ListDataContext';
+import { spacing, textStyles } from '@/app/theme/tokens';
+import { log } from '@/platform/log';
+import type { FullArmyList, Warscroll } from '@/rules/types';
+import { formatBaseSize } from '@/screens/builder/enhancementFormat';
+import { enhancementWarnings } from '@/screens/builder/enhancementHolders';
+import { useRegimentTools } from '@/screens/builder/regiments/RegimentTools';
+import { UnitEnhancement } from '@/screens/builder/UnitEnhancement';
+import { WeaponOptionsEditor } from '@/screens/builder/weapons/WeaponOptionsEditor';
+import { NO_OFFERS, unitOffers, type UnitOffers } from './unitOffers';
+import { GeneralBlock, ReinforcedSwitch, UnitDialogButtons, UnitTitleLine } from './UnitDialogSections';
+import { duplicateState, findDialogMember, generalBlockState, isReinforcedMember, LEADER_INDEX, titleLine, type DialogMember } from './unitDialogState';
+import { useUnitDialogEdits } from './useUnitDialogEdits';
+
+export interface UnitDialogProps {
+  visible: boolean;
+  onDismiss: () => void;
+  /** The regiment as the card holds it; the dialog works on the list's regiment of the same id. */
+  selectedRegimentId: string;
+  /** -1 for the leader, else the unit's position in the regiment. */
+  selectedUnitIndex: number | null;
+}
+
+/** The options of one leader or unit of a regiment; every change is saved at once. It computes nothing while closed. */
+export function UnitDialog({ visible, ...props }: UnitDialogProps): React.JSX.Element | null {
+  return visible && props.selectedUnitIndex !== null ? <UnitDialogSheet {...props} selectedUnitIndex={props.selectedUnitIndex} /> : null;
+}
+
+function UnitDialogSheet({ onDismiss, selectedRegimentId, selectedUnitIndex }: Omit<UnitDialogProps, 'visible'> & { selectedUnitIndex: number }): React.JSX.Element | null {
+  const list = useCurrentList();
+  const found = useMemo(() => (list ? findDialogMember(list, selectedRegimentId, selectedUnitIndex) : null), [list, selectedRegimentId, selectedUnitIndex]);
+  if (!list || !found) return null;
+  return <UnitDialogContent list={list} found={found} onDismiss={onDismiss} />;
+}
+
+/** The offers of the list's own version catalogs; a build that fails offers nothing and says so. */
+function useUnitOffers(list: FullArmyList, warscroll: Warscroll): { offers: UnitOffers; failed: boolean } {
+  const { versionHeroicTraits, versionArtefacts, versionKeywordEnhancements } = useListCatalogs();
+  const content = useListVersionContent();
+  const ownVersion = content?.versionId === list.version;
+  const { armyOfRenown, faction, version } = list;
+  return useMemo(() => {
+    const catalogs = ownVersion
+      ? { versionHeroicTraits, versionArtefacts, versionKeywordEnhancements }
+      : { versionHeroicTraits: null, versionArtefacts: null, versionKeywordEnhancements: null };
+    try {
+      return { offers: unitOffers({ armyOfRenown, faction, version }, warscroll, catalogs), failed: false };
+    } catch (error) {
+      log.error('Error fetching data for UnitDialog:', error);
+      return { offers: NO_OFFERS, failed: true };
+    }
+  }, [ownVersion, versionHeroicTraits, versionArtefacts, versionKeywordEnhancements, armyOfRenown, faction, version, warscroll]);
+}
+
+function UnitDialogContent({ list, found, onDismiss }: { list: FullArmyList; found: DialogMember; onDismiss: () => void }): React.JSX.Element {
+  const { height } = useWindowDimensions();
+  const tools = useRegimentTools();
+  const { member, regiment, unitIndex } = found;
+  const { warscroll } = member;
+  const isLeader = unitIndex === LEADER_INDEX;
+  const edits = useUnitDialogEdits(tools, { regimentId: regiment.id, memberId: member.id, isLeader });
+  const { offers, failed } = useUnitOffers(list, warscroll);
+  const title = titleLine(found);
+  const reinforced = isReinforcedMember(found);
+  const isHero = warscroll.keywords.includes('HERO');
+  const warnings = useMemo(() => enhancementWarnings(list, { regimentIndex: found.regimentIndex, unitIndex }), [list, found.regimentIndex, unitIndex]);
+
+  return (
+    <AnimatedBottomSheet visible onDismiss={onDismiss} size="full">
+      <ScrollView style={{ height: Math.round(height * 0.73) }} contentContainerStyle={styles.content} testID="unit-dialog">
+        <View style={styles.header}>
+          <View style={styles.grow}>
+            <UnitTitleLine count={title.count} name={title.name} points={title.points} />
+          </View>
+          <WebCloseButton onPress={onDismiss} />
+        </View>
+        <Text style={textStyles.muted} testID="unit-dialog-base-size">
+          {'Base size: ' + formatBaseSize(warscroll.baseSize)}
+        </Text>
+        {failed ? (
+          <Text style={textStyles.error} testID="unit-dialog-load-error">
+            Failed to load unit options
+          </Text>
+        ) : (
+          <>
+            {isLeader ? <GeneralBlock state={generalBlockState(list, found.regimentIndex)} onChange={edits.setGeneral} /> : null}
+            {!isLeader && warscroll.isReinforcable ? <ReinforcedSwitch value={reinforced} onChange={edits.setReinforced} /> : null}
+            {isHero || offers.keywordEnhancements.length > 0 ? (
+              <UnitEnhancement
+                isHero={isHero}
+                isUnique={warscroll.isUnique === true}
+                availableTraits={offers.heroicTraits}
+                availableArtefacts={offers.artefacts}
+                availableKeywordEnhancements={offers.keywordEnhancements}
+                selectedTraitId={member.heroicTrait?.heroicTraitId}
+                selectedArtefactId={member.artefact?.artefactId}
+                selectedKeywordEnhancementId={member.keywordEnhancement?.keywordEnhancementId}
+                onSelectTrait={edits.selectHeroicTrait}
+                onSelectArtefact={edits.selectArtefact}
+                onSelectKeywordEnhancement={edits.selectKeywordEnhancement}
+                {...warnings}
+              />
+            ) : null}
+            <WeaponOptionsEditor
+              weaponOptions={warscroll.weaponOptions}
+              unitSize={warscroll.unitSize}
+              reinforced={reinforced}
+              selection={member.weaponOptions}
+              onChange={edits.setWeaponOptions}
+              variant="unit"
+              testID="unit-dialog-weapons"
+            />
+          </>
+        )}
+        <UnitDialogButtons duplicate={duplicateState(list, found)} onDuplicate={edits.duplicate} onClose={onDismiss} />
+      </ScrollView>
+    </AnimatedBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.lg, gap: spacing.md },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+});
+
