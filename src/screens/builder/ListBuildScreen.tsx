@@ -28,6 +28,7 @@ import { useListEditQueue } from './useListEditQueue';
 import { withIdentityOf, withNotesOf } from './listFieldEdits';
 import { NewRegimentDialog } from './regiments/NewRegimentDialog';
 import { RegimentToolsProvider } from './regiments/RegimentTools';
+import { RegimentOfRenownDialog } from './renown/RegimentOfRenownDialog';
 
 export type ListBuildScreenProps = NativeStackScreenProps<ListsStackParamList, 'ListBuild'>;
 
@@ -86,6 +87,7 @@ function ShownList({ list, menuOpen, closeMenu, edit, deleteList }: ShownListPro
   const exportDialog = useDialogControl();
   const deleteDialog = useDialogControl();
   const leaderPicker = useDialogControl();
+  const renownPicker = useDialogControl();
 
   const saveIdentity = useCallback(
     async (next: FullArmyList) => {
@@ -99,7 +101,7 @@ function ShownList({ list, menuOpen, closeMenu, edit, deleteList }: ShownListPro
     },
     [edit],
   );
-  // The pickers of Regiments of Renown and auxiliary units are not mounted yet: their choices only close the sheet.
+  // The auxiliary unit picker is not mounted yet: its choice only closes the sheet.
   const nothing = useCallback(() => undefined, []);
   const bottomInset = useMemo(() => 160 + insets.bottom, [insets.bottom]);
 
@@ -122,7 +124,7 @@ function ShownList({ list, menuOpen, closeMenu, edit, deleteList }: ShownListPro
             list={list}
             bottomOffset={70 + insets.bottom}
             onAddRegiment={leaderPicker.open}
-            onAddRegimentOfRenown={nothing}
+            onAddRegimentOfRenown={renownPicker.open}
             onAddAuxiliaryUnit={nothing}
           />
         </View>
@@ -140,6 +142,7 @@ function ShownList({ list, menuOpen, closeMenu, edit, deleteList }: ShownListPro
       <ExportOptionsDialog visible={exportDialog.isOpen} onDismiss={exportDialog.close} list={list} />
       <DeleteListDialog visible={deleteDialog.isOpen} onDismiss={deleteDialog.close} list={list} onDelete={deleteList} />
       <NewRegimentDialog visible={leaderPicker.isOpen} onDismiss={leaderPicker.close} />
+      <RegimentOfRenownDialog visible={renownPicker.isOpen} onDismiss={renownPicker.close} />
     </RegimentToolsProvider>
   );
 }
