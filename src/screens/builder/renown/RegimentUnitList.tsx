@@ -65,7 +65,7 @@ export function RegimentUnitList({
 
 const styles = StyleSheet.create({
   column: { gap: spacing.xxs },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: 32 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   nameColumn: { flex: 1 },
   name: { color: appTheme.colors.text, fontSize: fontSizes.body },
   weapons: { color: appTheme.colors.secondary, fontSize: fontSizes.caption, fontStyle: 'italic' },
