@@ -129,14 +129,21 @@ describe('exportToText', () => {
             regiment: { ...makeRegimentOfRenown('test-company', ['warriors', 'hounds']), units: [warriors, hounds], factionAvailability: [] },
             unitConfigurations: [
               { warscroll: warriors, weaponOptions: { Spear: 10 } },
-              { warscroll: hounds, enhancement: { heroicTrait: makeHeroicTrait('grit', { points: 10 }), artefact: makeArtefact('charm') } },
+              {
+                warscroll: hounds,
+                enhancement: {
+                  heroicTrait: makeHeroicTrait('grit', { points: 10 }),
+                  artefact: makeArtefact('charm'),
+                  keywordEnhancement: makeKeywordEnhancement('flag', 'BANNER'),
+                },
+              },
             ],
           },
           auxiliaryUnits: [fullUnit(hounds, { reinforced: true, weaponOptions: { Fangs: 2 }, artefact: makeArtefact('collar', { points: 5 }) })],
         }),
       [
         ...HEAD, 'Points: 555/2000 points', 'Drops: 3 drops', '-----', "General's Regiment", 'Captain (120)', '• General',
-        '---', 'Regiment of Renown', 'Test Company (260)', '• Weapons: 10x Spear ', 'Hounds', '• Grit (10 pts)', '• Charm',
+        '---', 'Regiment of Renown', 'Test Company (260)', '• Weapons: 10x Spear ', 'Hounds', '• Grit (10 pts)', '• Charm', '• Flag',
         '---', 'Auxiliary Units', '10x Hounds (160)', '• Reinforced', '• Collar (5 pts)', '• Weapons: 2x Fangs ',
       ],
     ],

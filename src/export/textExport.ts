@@ -102,6 +102,7 @@ export function listToText(list: FullArmyList, options: ExportOptions = {}, cont
         lines.push(configuration.warscroll.name);
         if (enhancement.heroicTrait) lines.push(BULLET + withPoints(enhancement.heroicTrait));
         if (enhancement.artefact) lines.push(BULLET + withPoints(enhancement.artefact));
+        if (enhancement.keywordEnhancement) lines.push(BULLET + withPoints(enhancement.keywordEnhancement));
       }
       pushIfAny(lines, weaponOptionsString(configuration.weaponOptions));
     }

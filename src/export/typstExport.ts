@@ -146,6 +146,7 @@ export function listToTypst(list: FullArmyList, options: ExportOptions = {}): st
         body += typstText(configuration.warscroll.name) + '\n';
         if (enhancement.heroicTrait) body += '\u2022 ' + withPoints(enhancement.heroicTrait) + '\n';
         if (enhancement.artefact) body += '\u2022 ' + withPoints(enhancement.artefact) + '\n';
+        if (enhancement.keywordEnhancement) body += '\u2022 ' + withPoints(enhancement.keywordEnhancement) + '\n';
       }
       const weapons = entriesText(configuration.weaponOptions);
       if (weapons) body += '- Options: ' + weapons + '\n';

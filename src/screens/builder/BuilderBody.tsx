@@ -9,7 +9,7 @@ import { AuxiliaryUnitCard } from './auxiliary/AuxiliaryUnitCard';
 import { BuilderEmptyState } from './BuilderStates';
 import { listSections } from './listSections';
 import { RegimentCard } from './regiments/RegimentCard';
-import { RegimentOfRenownCard } from './RegimentOfRenownCard';
+import { RegimentOfRenownCard } from './renown/RegimentOfRenownCard';
 
 export interface BuilderBodyProps {
   list: FullArmyList;
@@ -74,7 +74,7 @@ export function BuilderBody({ list, topInset, bottomInset, header }: BuilderBody
           {sections.regimentOfRenown ? (
             <View style={styles.section} testID="list-build-ror-section">
               <Text style={styles.sectionTitle}>Regiment of Renown</Text>
-              <RegimentOfRenownCard regiment={sections.regimentOfRenown} />
+              <RegimentOfRenownCard regiment={sections.regimentOfRenown} factionId={list.faction?.factionId} />
             </View>
           ) : null}
           {sections.auxiliaryUnits.length > 0 ? (

@@ -29,6 +29,7 @@ import { useListEditQueue } from './useListEditQueue';
 import { withIdentityOf, withNotesOf } from './listFieldEdits';
 import { NewRegimentDialog } from './regiments/NewRegimentDialog';
 import { RegimentToolsProvider } from './regiments/RegimentTools';
+import { RegimentOfRenownDialog } from './renown/RegimentOfRenownDialog';
 
 export type ListBuildScreenProps = NativeStackScreenProps<ListsStackParamList, 'ListBuild'>;
 
@@ -88,6 +89,7 @@ function ShownList({ list, menuOpen, closeMenu, edit, deleteList }: ShownListPro
   const deleteDialog = useDialogControl();
   const leaderPicker = useDialogControl();
   const auxiliaryPicker = useDialogControl();
+  const renownPicker = useDialogControl();
 
   const saveIdentity = useCallback(
     async (next: FullArmyList) => {
@@ -101,8 +103,6 @@ function ShownList({ list, menuOpen, closeMenu, edit, deleteList }: ShownListPro
     },
     [edit],
   );
-  // The Regiment of Renown picker is not mounted yet: its choice only closes the sheet.
-  const nothing = useCallback(() => undefined, []);
   const bottomInset = useMemo(() => 160 + insets.bottom, [insets.bottom]);
 
   return (
@@ -124,7 +124,7 @@ function ShownList({ list, menuOpen, closeMenu, edit, deleteList }: ShownListPro
             list={list}
             bottomOffset={70 + insets.bottom}
             onAddRegiment={leaderPicker.open}
-            onAddRegimentOfRenown={nothing}
+            onAddRegimentOfRenown={renownPicker.open}
             onAddAuxiliaryUnit={auxiliaryPicker.open}
           />
         </View>
@@ -143,6 +143,7 @@ function ShownList({ list, menuOpen, closeMenu, edit, deleteList }: ShownListPro
       <DeleteListDialog visible={deleteDialog.isOpen} onDismiss={deleteDialog.close} list={list} onDelete={deleteList} />
       <NewRegimentDialog visible={leaderPicker.isOpen} onDismiss={leaderPicker.close} />
       <AddAuxiliaryUnitDialog visible={auxiliaryPicker.isOpen} onDismiss={auxiliaryPicker.close} />
+      <RegimentOfRenownDialog visible={renownPicker.isOpen} onDismiss={renownPicker.close} />
     </RegimentToolsProvider>
   );
 }

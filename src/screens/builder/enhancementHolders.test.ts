@@ -10,7 +10,7 @@ import {
   makeWarscroll,
 } from '@/rules/testing';
 import type { FullArmyList, RorData } from '@/rules/types';
-import { enhancementWarnings, findEnhancementHolder, getUnitNameFromValidationResult, withKeywordEnhancement } from './enhancementHolders';
+import { editedRorUnit, enhancementWarnings, findEnhancementHolder, type EditedMember, getUnitNameFromValidationResult, withKeywordEnhancement } from './enhancementHolders';
 
 const trait = makeHeroicTrait('tough');
 const artefact = makeArtefact('blade');
@@ -36,7 +36,7 @@ function list(holders: { at: string; kind: 'heroicTrait' | 'artefact' | 'keyword
 }
 
 describe('findEnhancementHolder', () => {
-  it.each<[string, { at: string; kind: 'heroicTrait' | 'artefact' | 'keywordEnhancement' }[], { regimentIndex: number; unitIndex: number }, string]>([
+  it.each<[string, { at: string; kind: 'heroicTrait' | 'artefact' | 'keywordEnhancement' }[], EditedMember, string]>([
     ['nobody holds it', [], { regimentIndex: 0, unitIndex: -1 }, ''],
     ['the edited leader itself is no holder', [{ at: 'r0', kind: 'heroicTrait' }], { regimentIndex: 0, unitIndex: -1 }, ''],
     ['the own leader, while a unit is edited', [{ at: 'r0', kind: 'heroicTrait' }], { regimentIndex: 0, unitIndex: 1 }, 'Boss 0'],
@@ -50,6 +50,8 @@ describe('findEnhancementHolder', () => {
     ['an auxiliary unit', [{ at: 'aux', kind: 'heroicTrait' }], { regimentIndex: 0, unitIndex: -1 }, 'Helper'],
     ['a Regiment of Renown unit', [{ at: 'ror', kind: 'heroicTrait' }], { regimentIndex: 0, unitIndex: -1 }, 'Renowned'],
     ['another kind is not looked at', [{ at: 'r1', kind: 'artefact' }], { regimentIndex: 0, unitIndex: -1 }, ''],
+    ['the edited Regiment of Renown unit itself is no holder', [{ at: 'ror', kind: 'heroicTrait' }], editedRorUnit('renowned'), ''],
+    ['while one is edited, every regiment member is searched', [{ at: 'r0', kind: 'heroicTrait' }], editedRorUnit('renowned'), 'Boss 0'],
   ])('%s', (_case, holders, edited, name) => {
     expect(getUnitNameFromValidationResult(findEnhancementHolder(list(holders), 'heroicTrait', edited))).toBe(name);
   });

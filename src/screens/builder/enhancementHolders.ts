@@ -4,6 +4,8 @@ import { formatKeyword } from './enhancementFormat';
 
 export type EnhancementKind = 'heroicTrait' | 'artefact' | 'keywordEnhancement';
 
+const LEADER = -1;
+
 /** Who in the list holds an enhancement of a kind, other than the member being edited. */
 export type EnhancementHolder =
   | { where: 'leader'; regiment: FullRegiment }
@@ -11,13 +13,21 @@ export type EnhancementHolder =
   | { where: 'auxiliary'; auxiliaryUnit: FullUnit }
   | { where: 'regimentOfRenown'; rorUnit: UnitConfiguration };
 
-/** The member being edited: the regiment's position in the list and -1 for its leader, else the unit's position. */
+/**
+ * The member being edited: the regiment's position in the list and -1 for its
+ * leader, else the unit's position; or, for a unit of the Regiment of Renown,
+ * a regiment position of -1 and its warscroll id.
+ */
 export interface EditedMember {
   regimentIndex: number;
   unitIndex: number;
+  rorWarscrollId?: string;
 }
 
-const LEADER = -1;
+/** The Regiment of Renown unit of the warscroll as the member being edited. */
+export function editedRorUnit(warscrollId: string): EditedMember {
+  return { regimentIndex: -1, unitIndex: LEADER, rorWarscrollId: warscrollId };
+}
 
 function holds(member: Pick<FullLeader | FullUnit, EnhancementKind>, kind: EnhancementKind): boolean {
   return Boolean(member[kind]);
@@ -27,7 +37,7 @@ function holds(member: Pick<FullLeader | FullUnit, EnhancementKind>, kind: Enhan
  * The first other holder of the kind: the other regiments in order (leader,
  * then units), the edited member's own regiment (its leader only when a unit
  * is edited, then the other units), the auxiliary units, then the Regiment of
- * Renown's units.
+ * Renown's units (other than those of the edited Regiment of Renown warscroll).
  */
 export function findEnhancementHolder(list: FullArmyList, kind: EnhancementKind, edited: EditedMember): EnhancementHolder | null {
   const search = (regiment: FullRegiment, skipLeader: boolean, skipUnit: number): EnhancementHolder | null => {
@@ -47,7 +57,9 @@ export function findEnhancementHolder(list: FullArmyList, kind: EnhancementKind,
   }
   const auxiliaryUnit = list.auxiliaryUnits?.find((unit) => holds(unit, kind));
   if (auxiliaryUnit) return { where: 'auxiliary', auxiliaryUnit };
-  const rorUnit = list.regimentOfRenown?.unitConfigurations.find((configuration) => Boolean(configuration.enhancement?.[kind]));
+  const rorUnit = list.regimentOfRenown?.unitConfigurations.find(
+    (configuration) => configuration.warscroll.warscrollId !== edited.rorWarscrollId && Boolean(configuration.enhancement?.[kind]),
+  );
   return rorUnit ? { where: 'regimentOfRenown', rorUnit } : null;
 }
 

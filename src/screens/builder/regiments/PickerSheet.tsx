@@ -6,7 +6,7 @@ import { appTheme } from '@/app/theme/theme';
 import { fontSizes, spacing } from '@/app/theme/tokens';
 import type { Warscroll } from '@/rules/types';
 
-export interface PickerSheetProps {
+export interface PickerSheetProps<T = Warscroll> {
   onDismiss: () => void;
   title?: string;
   /** Shown above the search field (the keyword chips). */
@@ -14,16 +14,34 @@ export interface PickerSheetProps {
   placeholder: string;
   search: string;
   onSearch: (text: string) => void;
-  entries: readonly Warscroll[];
-  renderEntry: ListRenderItem<Warscroll>;
+  entries: readonly T[];
+  renderEntry: ListRenderItem<T>;
   emptyText: string;
   testID: string;
+  /** Each entry's key; a warscroll's id when absent. */
+  keyOf?: (entry: T) => string;
+  /** How many entries are drawn at first, and how many more at a time. */
+  batches?: { initial: number; next: number };
 }
 
-const keyOf = (warscroll: Warscroll) => warscroll.warscrollId;
+const warscrollKey = (entry: unknown) => (entry as Warscroll).warscrollId;
+const DEFAULT_BATCHES = { initial: 14, next: 10 };
 
 /** The frame of a warscroll picker: title, search, the entries in a virtualised list, and "Close". Mounted while open. */
-export function PickerSheet({ onDismiss, title, header, placeholder, search, onSearch, entries, renderEntry, emptyText, testID }: PickerSheetProps): React.JSX.Element {
+export function PickerSheet<T = Warscroll>({
+  onDismiss,
+  title,
+  header,
+  placeholder,
+  search,
+  onSearch,
+  entries,
+  renderEntry,
+  emptyText,
+  testID,
+  keyOf = warscrollKey,
+  batches = DEFAULT_BATCHES,
+}: PickerSheetProps<T>): React.JSX.Element {
   const input = useRef<NativeTextInput>(null);
   return (
     <AnimatedBottomSheet visible onDismiss={onDismiss} size="full">
@@ -60,7 +78,8 @@ export function PickerSheet({ onDismiss, title, header, placeholder, search, onS
           style={styles.list}
           contentContainerStyle={styles.listContent}
           keyboardShouldPersistTaps="handled"
-          initialNumToRender={14}
+          initialNumToRender={batches.initial}
+          maxToRenderPerBatch={batches.next}
           ListEmptyComponent={<Text style={styles.empty} testID={`${testID}-empty`}>{emptyText}</Text>}
         />
         <Button mode="contained-tonal" onPress={onDismiss} style={styles.close} buttonColor={appTheme.colors.elevation.level2} textColor={appTheme.colors.text} testID={`${testID}-close`}>

@@ -7,7 +7,7 @@ import { modelTotal, reduceWeaponSelection, selectedSingleChoice, weaponOptionDe
 import { WeaponOptionGroup } from './WeaponOptionGroup';
 
 /** Where the editor sits: the two dialogs title, divide and segment their groups differently. */
-export type WeaponEditorVariant = 'unit' | 'auxiliary';
+export type WeaponEditorVariant = 'unit' | 'auxiliary' | 'regimentOfRenown';
 
 const VARIANTS: Record<WeaponEditorVariant, { segmentLimit: number; dividers: boolean; title: (groups: WeaponOptionDetail[], total: number) => string }> = {
   unit: {
@@ -20,6 +20,7 @@ const VARIANTS: Record<WeaponEditorVariant, { segmentLimit: number; dividers: bo
     dividers: false,
     title: (groups, total) => (groups.some((group) => group.kind === 'for-champion') && total === 1 ? "Champion's Weapon" : 'Unit Options'),
   },
+  regimentOfRenown: { segmentLimit: 3, dividers: false, title: () => 'Weapon Options' },
 };
 
 export interface WeaponOptionsEditorProps {
