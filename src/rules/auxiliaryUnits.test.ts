@@ -1,6 +1,6 @@
+import { enhancementOffers } from './enhancementOffers';
 import {
   auxiliaryCandidates,
-  auxiliaryEnhancementOffers,
   auxiliaryWarnings,
   removeAuxiliaryUnit,
   toggleAuxiliaryReinforced,
@@ -148,7 +148,7 @@ describe('removeAuxiliaryUnit', () => {
   });
 });
 
-describe('auxiliaryEnhancementOffers', () => {
+describe('enhancementOffers', () => {
   const warscroll = makeLeaderWarscroll('hero', { keywords: ['BANNER'] });
   const catalogs = {
     heroicTraits: [makeHeroicTrait('bold'), makeHeroicTrait('grit', { factionId: 'generic' }), makeHeroicTrait('chaos', { factionId: 'chaos-tst' })],
@@ -157,7 +157,7 @@ describe('auxiliaryEnhancementOffers', () => {
   };
 
   it("offers a faction list its faction's records, keyword enhancements of the unit's keywords in exact case", () => {
-    const offers = auxiliaryEnhancementOffers(makeFullList(), warscroll, catalogs);
+    const offers = enhancementOffers(makeFullList(), warscroll, catalogs);
     expect([offers.heroicTraits.map((t) => t.heroicTraitId), offers.artefacts.map((a) => a.artefactId), offers.keywordEnhancements.map((k) => k.keywordEnhancementId)]).toEqual([['bold'], ['relic'], ['banner']]);
   });
 
@@ -169,7 +169,7 @@ describe('auxiliaryEnhancementOffers', () => {
       artefacts: [makeAorOption('host-relic')],
       keywordEnhancements: [makeAorKeywordEnhancement('host-banner', 'BANNER'), makeAorKeywordEnhancement('host-totem', 'TOTEM')],
     });
-    const offers = auxiliaryEnhancementOffers(makeFullList({ armyOfRenown: army }), warscroll, catalogs);
+    const offers = enhancementOffers(makeFullList({ armyOfRenown: army }), warscroll, catalogs);
     expect(offers.heroicTraits).toEqual([expect.objectContaining({ heroicTraitId: 'host-trait', id: 'host_1-ht-host-trait', factionId: 'order-tst' })]);
     expect(offers.artefacts.map((a) => a.artefactId)).toEqual(['host-relic']);
     expect(offers.keywordEnhancements).toEqual([expect.objectContaining({ keywordEnhancementId: 'host-banner', id: 'host-ke-host-banner' })]);

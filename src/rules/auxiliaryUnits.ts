@@ -7,7 +7,6 @@
 import { listHolders } from './listHolders';
 import { sortListOptions } from './optionSorting';
 import type {
-  ArmyOfRenown,
   Artefact,
   FullArmyList,
   FullUnit,
@@ -182,73 +181,6 @@ export function removeAuxiliaryUnit(list: FullArmyList, unitId: string): FullArm
 export function auxiliaryModelCount(warscroll: Pick<Warscroll, 'unitSize'>, reinforced: boolean): number {
   const size = warscroll.unitSize ?? 1;
   return reinforced ? size * 2 : size;
-}
-
-/** The enhancements an auxiliary unit is offered. */
-export interface EnhancementOffers {
-  heroicTraits: HeroicTrait[];
-  artefacts: Artefact[];
-  keywordEnhancements: KeywordEnhancement[];
-}
-
-export interface EnhancementCatalogs {
-  heroicTraits: readonly HeroicTrait[] | null;
-  artefacts: readonly Artefact[] | null;
-  keywordEnhancements: readonly KeywordEnhancement[] | null;
-}
-
-/** The Army of Renown's own entries as records, as its lists store and resolve them; none carries points. */
-function armyOffers(army: ArmyOfRenown, warscroll: Pick<Warscroll, 'keywords'>, versionId: string): EnhancementOffers {
-  const recordId = army.id ?? army.armyOfRenownId;
-  return {
-    heroicTraits: (army.heroicTraits ?? []).map((entry) => ({
-      id: recordId + '-ht-' + entry.id,
-      heroicTraitId: entry.id,
-      name: entry.name,
-      factionId: army.faction,
-      versions: [versionId],
-    })),
-    artefacts: (army.artefacts ?? []).map((entry) => ({
-      id: recordId + '-art-' + entry.id,
-      artefactId: entry.id,
-      name: entry.name,
-      factionId: army.faction,
-      versions: [versionId],
-    })),
-    keywordEnhancements: (army.keywordEnhancements ?? [])
-      .filter((entry) => warscroll.keywords.includes(entry.keyword))
-      .map((entry) => ({
-        id: army.armyOfRenownId + '-ke-' + entry.id,
-        keywordEnhancementId: entry.id,
-        name: entry.name,
-        factionId: army.faction,
-        keyword: entry.keyword,
-        versions: [versionId],
-        icon: entry.icon,
-      })),
-  };
-}
-
-/**
- * What an auxiliary unit's options sheet offers: a list with an Army of
- * Renown the army's own entries (the only ones its lists keep), else the
- * faction's records of the list's version; keyword enhancements only of a
- * keyword the warscroll carries (exact case). A catalog not loaded offers nothing.
- */
-export function auxiliaryEnhancementOffers(
-  list: Pick<FullArmyList, 'faction' | 'armyOfRenown' | 'version'>,
-  warscroll: Pick<Warscroll, 'keywords'>,
-  catalogs: EnhancementCatalogs,
-): EnhancementOffers {
-  if (list.armyOfRenown) return armyOffers(list.armyOfRenown, warscroll, list.version);
-  const factionId = list.faction?.factionId;
-  if (!factionId) return { heroicTraits: [], artefacts: [], keywordEnhancements: [] };
-  const ofFaction = <T extends { factionId: string }>(records: readonly T[] | null) => (records ?? []).filter((record) => record.factionId === factionId);
-  return {
-    heroicTraits: ofFaction(catalogs.heroicTraits),
-    artefacts: ofFaction(catalogs.artefacts),
-    keywordEnhancements: ofFaction(catalogs.keywordEnhancements).filter((record) => warscroll.keywords.includes(record.keyword)),
-  };
 }
 
 export interface AuxiliaryWarnings {

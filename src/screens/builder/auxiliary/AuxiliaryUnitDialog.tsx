@@ -3,20 +3,19 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Switch, Text } from 'react-native-paper';
 import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
-import { useCurrentList, useListCatalogs } from '@/app/listData/ListDataContext';
+import { useCurrentList } from '@/app/listData/ListDataContext';
 import { appTheme } from '@/app/theme/theme';
 import { fontSizes, spacing, textStyles } from '@/app/theme/tokens';
 import {
-  auxiliaryEnhancementOffers,
   auxiliaryWarnings,
   weaponsAfterReinforceToggle,
   type AuxiliaryChoices,
-  type EnhancementOffers,
 } from '@/rules/auxiliaryUnits';
 import type { FullArmyList, Warscroll } from '@/rules/types';
 import { emptyWeaponOptionSelection, getInitialWeaponOptions } from '@/rules/weaponOptions';
 import { formatBaseSize } from '@/screens/builder/enhancementFormat';
 import { UnitEnhancement } from '@/screens/builder/UnitEnhancement';
+import { useEnhancementOffers } from '@/screens/builder/useEnhancementOffers';
 import { WeaponOptionsEditor } from '@/screens/builder/weapons/WeaponOptionsEditor';
 import { auxiliaryDialogHeading } from './auxiliaryLines';
 
@@ -37,26 +36,8 @@ export function AuxiliaryUnitDialog({ visible, ...props }: AuxiliaryUnitDialogPr
   return visible && list ? <AuxiliaryUnitSheet list={list} {...props} /> : null;
 }
 
-const NO_OFFERS: EnhancementOffers = { heroicTraits: [], artefacts: [], keywordEnhancements: [] };
-
 function withWeaponFallback(warscroll: Warscroll, choices: AuxiliaryChoices): AuxiliaryChoices {
   return { ...choices, weaponOptions: choices.weaponOptions ?? getInitialWeaponOptions(warscroll) ?? emptyWeaponOptionSelection() };
-}
-
-/** The offers of the list's own version; a failure to build them is shown in place of the controls. */
-function useOffers(list: FullArmyList, warscroll: Warscroll): { offers: EnhancementOffers; failed: boolean } {
-  const { versionHeroicTraits, versionArtefacts, versionKeywordEnhancements } = useListCatalogs();
-  // The offers hang on the list's faction, Army of Renown and version, not on its units.
-  const { faction, armyOfRenown, version } = list;
-  return useMemo(() => {
-    try {
-      const catalogs = { heroicTraits: versionHeroicTraits, artefacts: versionArtefacts, keywordEnhancements: versionKeywordEnhancements };
-      return { offers: auxiliaryEnhancementOffers({ faction, armyOfRenown, version }, warscroll, catalogs), failed: false };
-    } catch (failure) {
-      console.error('Error fetching data for AuxiliaryUnitDialog:', failure);
-      return { offers: NO_OFFERS, failed: true };
-    }
-  }, [faction, armyOfRenown, version, warscroll, versionHeroicTraits, versionArtefacts, versionKeywordEnhancements]);
 }
 
 function AuxiliaryUnitSheet({ list, onDismiss, warscroll, saved, currentUnitId, onSave }: Omit<AuxiliaryUnitDialogProps, 'visible'> & { list: FullArmyList }): React.JSX.Element {
@@ -64,7 +45,7 @@ function AuxiliaryUnitSheet({ list, onDismiss, warscroll, saved, currentUnitId, 
   const [local, setLocal] = useState<{ base: AuxiliaryChoices; values: AuxiliaryChoices } | null>(null);
   const working = local && local.base === saved ? local.values : withWeaponFallback(warscroll, saved);
 
-  const { offers, failed } = useOffers(list, warscroll);
+  const { offers, failed } = useEnhancementOffers(list, warscroll, 'Error fetching data for AuxiliaryUnitDialog:');
   const warnings = useMemo(() => auxiliaryWarnings(list, currentUnitId), [list, currentUnitId]);
 
   const save = useCallback(

@@ -3,16 +3,15 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Text } from 'react-native-paper';
 import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
 import { WebCloseButton } from '@/app/components/WebCloseButton';
-import { useCurrentList, useListCatalogs, useListVersionContent } from '@/app/listData/ListDataContext';
+import { useCurrentList } from '@/app/listData/ListDataContext';
 import { spacing, textStyles } from '@/app/theme/tokens';
-import { log } from '@/platform/log';
-import type { FullArmyList, Warscroll } from '@/rules/types';
+import type { FullArmyList } from '@/rules/types';
 import { formatBaseSize } from '@/screens/builder/enhancementFormat';
 import { enhancementWarnings } from '@/screens/builder/enhancementHolders';
 import { useRegimentTools } from '@/screens/builder/regiments/RegimentTools';
 import { UnitEnhancement } from '@/screens/builder/UnitEnhancement';
+import { useEnhancementOffers } from '@/screens/builder/useEnhancementOffers';
 import { WeaponOptionsEditor } from '@/screens/builder/weapons/WeaponOptionsEditor';
-import { NO_OFFERS, unitOffers, type UnitOffers } from './unitOffers';
 import { GeneralBlock, ReinforcedSwitch, UnitDialogButtons, UnitTitleLine } from './UnitDialogSections';
 import { duplicateState, findDialogMember, generalBlockState, isReinforcedMember, LEADER_INDEX, titleLine, type DialogMember } from './unitDialogState';
 import { useUnitDialogEdits } from './useUnitDialogEdits';
@@ -38,25 +37,6 @@ function UnitDialogSheet({ onDismiss, selectedRegimentId, selectedUnitIndex }: O
   return <UnitDialogContent list={list} found={found} onDismiss={onDismiss} />;
 }
 
-/** The offers of the list's own version catalogs; a build that fails offers nothing and says so. */
-function useUnitOffers(list: FullArmyList, warscroll: Warscroll): { offers: UnitOffers; failed: boolean } {
-  const { versionHeroicTraits, versionArtefacts, versionKeywordEnhancements } = useListCatalogs();
-  const content = useListVersionContent();
-  const ownVersion = content?.versionId === list.version;
-  const { armyOfRenown, faction, version } = list;
-  return useMemo(() => {
-    const catalogs = ownVersion
-      ? { versionHeroicTraits, versionArtefacts, versionKeywordEnhancements }
-      : { versionHeroicTraits: null, versionArtefacts: null, versionKeywordEnhancements: null };
-    try {
-      return { offers: unitOffers({ armyOfRenown, faction, version }, warscroll, catalogs), failed: false };
-    } catch (error) {
-      log.error('Error fetching data for UnitDialog:', error);
-      return { offers: NO_OFFERS, failed: true };
-    }
-  }, [ownVersion, versionHeroicTraits, versionArtefacts, versionKeywordEnhancements, armyOfRenown, faction, version, warscroll]);
-}
-
 function UnitDialogContent({ list, found, onDismiss }: { list: FullArmyList; found: DialogMember; onDismiss: () => void }): React.JSX.Element {
   const { height } = useWindowDimensions();
   const tools = useRegimentTools();
@@ -64,7 +44,7 @@ function UnitDialogContent({ list, found, onDismiss }: { list: FullArmyList; fou
   const { warscroll } = member;
   const isLeader = unitIndex === LEADER_INDEX;
   const edits = useUnitDialogEdits(tools, { regimentId: regiment.id, memberId: member.id, isLeader });
-  const { offers, failed } = useUnitOffers(list, warscroll);
+  const { offers, failed } = useEnhancementOffers(list, warscroll, 'Error fetching data for UnitDialog:');
   const title = titleLine(found);
   const reinforced = isReinforcedMember(found);
   const isHero = warscroll.keywords.includes('HERO');
