@@ -1,7 +1,7 @@
 /**
  * Auxiliary units: the units a list fields outside every regiment. What the
  * picker offers from the catalog of the list's own game version, the
- * enhancements their options sheet offers, and the changes the card makes.
+ * warnings of their options sheet, and the changes the card makes.
  * Every change returns a new list; nothing it is given is changed.
  */
 import { listHolders } from './listHolders';
