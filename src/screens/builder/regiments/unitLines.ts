@@ -4,36 +4,39 @@ import { compareText } from '@/rules/textCollation';
 import type { FullRegiment, FullUnit, Warscroll, WeaponOptionSelection } from '@/rules/types';
 
 /**
- * The weapon lines under a unit's name: each choice taken by at least one
- * model, in the warscroll's order of choices (names it no longer lists after
- * the others, alphabetically), with the count in brackets unless the unit is
- * a single model.
+ * The choices taken by at least one model, with their counts, in the
+ * warscroll's order of choices; names it no longer lists come after the
+ * others, alphabetically.
  */
+export function takenWeaponChoices(
+  selection: WeaponOptionSelection | undefined | null,
+  warscroll: Pick<Warscroll, 'weaponOptions'> | undefined,
+): (readonly [string, number])[] {
+  if (!selection) return [];
+  const entries = Object.keys(selection)
+    .map((name) => [name, selection[name]] as const)
+    .filter((entry): entry is readonly [string, number] => typeof entry[1] === 'number' && entry[1] > 0);
+  const groups = warscroll?.weaponOptions ?? [];
+  if (entries.length === 0 || groups.length === 0) return entries;
+  const order = new Map<string, number>();
+  for (const choice of groups.flatMap((group) => group.weaponChoices)) if (!order.has(choice)) order.set(choice, order.size);
+  return [...entries].sort(([a], [b]) => {
+    const at = order.get(a);
+    const bt = order.get(b);
+    if (at !== undefined && bt !== undefined) return at - bt;
+    if (at !== undefined) return -1;
+    if (bt !== undefined) return 1;
+    return compareText(a, b);
+  });
+}
+
+/** The weapon lines under a unit's name: the choices taken, with the count in brackets unless the unit is a single model. */
 export function formatWeaponOptions(
   selection: WeaponOptionSelection | undefined,
   modelCount: number,
   warscroll: Pick<Warscroll, 'weaponOptions'> | undefined,
 ): string[] {
-  if (!selection) return [];
-  let entries = Object.keys(selection)
-    .map((name) => [name, selection[name]] as const)
-    .filter(([, count]) => typeof count === 'number' && count > 0);
-  if (entries.length === 0) return [];
-  if (warscroll?.weaponOptions) {
-    const order = new Map<string, number>();
-    for (const choice of warscroll.weaponOptions.flatMap((option) => option.weaponChoices)) {
-      if (!order.has(choice)) order.set(choice, order.size);
-    }
-    entries = [...entries].sort(([a], [b]) => {
-      const at = order.get(a);
-      const bt = order.get(b);
-      if (at !== undefined && bt !== undefined) return at - bt;
-      if (at !== undefined) return -1;
-      if (bt !== undefined) return 1;
-      return compareText(a, b);
-    });
-  }
-  return entries.map(([name, count]) => (modelCount === 1 ? name : `${name} (${count})`));
+  return takenWeaponChoices(selection, warscroll).map(([name, count]) => (modelCount === 1 ? name : `${name} (${count})`));
 }
 
 /** " (25 pts)" for points above 0, else nothing. */
