@@ -1,29 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { builderNavigation as navigation, openBuilder } from './testing/openBuilder';
+import { builderNavigation as navigation, openBuilder, storedLists, storeTwoVersionsOffline } from './testing/openBuilder';
 import { fakePlatform } from '@/platform/testing/installFakePlatform';
-import { makeStoredList, NEW_VERSION_ID, OLD_VERSION_ID, storedAuxiliaryUnit, storedLeader, storedRegiment, storedUnit } from '@/rules/testing';
-import { seedTwoVersions } from '@/rules/testing/seededContentStore';
+import { makeStoredList, OLD_VERSION_ID, storedAuxiliaryUnit, storedLeader, storedRegiment, storedUnit } from '@/rules/testing';
 import type { ArmyList } from '@/rules/types';
 import { dismissedRulesKey } from '@/services/lists/dismissedRulesStorage';
 import { ARMY_LISTS_KEY } from '@/services/lists/storageService';
-import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY } from '@/services/versions/versionService';
 
 jest.mock('expo-blur', () => ({ BlurView: ({ children }: { children?: React.ReactNode }) => children }));
 
-function versionRecord(id: string, number: string) {
-  const at = '2026-01-01T00:00:00.000Z';
-  return { id, name: id, number, releaseDate: at, description: '', isOfficial: false, createdAt: at, updatedAt: at };
-}
-
 beforeEach(() => {
-  seedTwoVersions();
-  const store = fakePlatform().keyValueStore;
-  store.seed(GAME_VERSIONS_KEY, JSON.stringify([versionRecord(OLD_VERSION_ID, '4.0.0'), versionRecord(NEW_VERSION_ID, '4.1.0')]));
-  store.seed(ACTIVE_VERSION_KEY, NEW_VERSION_ID);
-  global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
-  for (const level of ['log', 'info', 'warn'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
   const error = console.error;
+  storeTwoVersionsOffline();
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     if (typeof args[0] === 'string' && (args[0].includes('not wrapped in act') || args[0].startsWith('Error'))) return;
     error(...args);
@@ -31,7 +19,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
 
 /** A list of the old version (not the active one) that is valid with two reminders. */
 function validList(overrides: Partial<ArmyList> = {}): ArmyList {
@@ -49,10 +36,6 @@ function validList(overrides: Partial<ArmyList> = {}): ArmyList {
     ],
     ...overrides,
   });
-}
-
-function storedLists(): ArmyList[] {
-  return JSON.parse(fakePlatform().keyValueStore.peek(ARMY_LISTS_KEY) ?? '[]');
 }
 
 describe('ListBuildScreen', () => {

@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { openBuilder } from '@/screens/builder/testing/openBuilder';
-import { fakePlatform } from '@/platform/testing/installFakePlatform';
-import { makeStoredList, NEW_VERSION_ID, OLD_VERSION_ID, storedLeader, storedRegiment, storedUnit } from '@/rules/testing';
-import { seedTwoVersions } from '@/rules/testing/seededContentStore';
-import type { ArmyList } from '@/rules/types';
-import { ARMY_LISTS_KEY } from '@/services/lists/storageService';
-import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY } from '@/services/versions/versionService';
+import { openBuilder, storeTwoVersionsOffline, storedList } from '@/screens/builder/testing/openBuilder';
+import { makeStoredList, OLD_VERSION_ID, storedLeader, storedRegiment, storedUnit } from '@/rules/testing';
 
 const cardRenders: string[] = [];
 
@@ -28,27 +23,12 @@ jest.mock('./RegimentCard', () => {
 });
 jest.mock('expo-blur', () => ({ BlurView: ({ children }: { children?: React.ReactNode }) => children }));
 
-function versionRecord(id: string, number: string) {
-  const at = '2026-01-01T00:00:00.000Z';
-  return { id, name: id, number, releaseDate: at, description: '', isOfficial: false, createdAt: at, updatedAt: at };
-}
-
 beforeEach(() => {
   cardRenders.length = 0;
-  seedTwoVersions();
-  const store = fakePlatform().keyValueStore;
-  store.seed(GAME_VERSIONS_KEY, JSON.stringify([versionRecord(OLD_VERSION_ID, '4.0.0'), versionRecord(NEW_VERSION_ID, '4.1.0')]));
+  storeTwoVersionsOffline();
   // The lists below are of the old version: their pickers must not read the active one.
-  store.seed(ACTIVE_VERSION_KEY, NEW_VERSION_ID);
-  global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
-  for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-
-function storedList(): ArmyList {
-  return JSON.parse(fakePlatform().keyValueStore.peek(ARMY_LISTS_KEY) ?? '[]')[0];
-}
 
 const twoRegiments = (units = [storedUnit('warriors', { id: 'u1' })]) =>
   makeStoredList({

@@ -14,21 +14,13 @@ import {
   storedRegiment,
   storedUnit,
 } from '@/rules/testing';
-import { seedTwoVersions } from '@/rules/testing/seededContentStore';
 import type { ArmyList, StoredRegimentOfRenown } from '@/rules/types';
 import { RECORD_KEYS } from '@/services/lists/listContent';
-import { ARMY_LISTS_KEY } from '@/services/lists/storageService';
-import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY } from '@/services/versions/versionService';
-import { openBuilder } from '@/screens/builder/testing/openBuilder';
+import { openBuilder, storeTwoVersionsOffline, storedList } from '@/screens/builder/testing/openBuilder';
 
 jest.mock('expo-blur', () => ({ BlurView: ({ children }: { children?: React.ReactNode }) => children }));
 
 const BOTH = [OLD_VERSION_ID, NEW_VERSION_ID];
-
-function versionRecord(id: string, number: string) {
-  const at = '2026-01-01T00:00:00.000Z';
-  return { id, name: id, number, releaseDate: at, description: '', isOfficial: false, createdAt: at, updatedAt: at };
-}
 
 /** Adds records of a kind to the seeded store, tagged with the versions holding them. */
 function addRecords(kind: keyof typeof RECORD_KEYS, records: object[], versions: string[]): void {
@@ -43,7 +35,7 @@ function addRecords(kind: keyof typeof RECORD_KEYS, records: object[], versions:
 }
 
 beforeEach(() => {
-  seedTwoVersions();
+  storeTwoVersionsOffline();
   addRecords(
     'warscrolls',
     [
@@ -65,17 +57,8 @@ beforeEach(() => {
   );
   // Only in the active version: a list of the old version is never offered it.
   addRecords('regimentsOfRenown', [makeRegimentOfRenown('newcomers', ['warriors'])], [NEW_VERSION_ID]);
-  const store = fakePlatform().keyValueStore;
-  store.seed(GAME_VERSIONS_KEY, JSON.stringify([versionRecord(OLD_VERSION_ID, '4.0.0'), versionRecord(NEW_VERSION_ID, '4.1.0')]));
-  store.seed(ACTIVE_VERSION_KEY, NEW_VERSION_ID);
-  global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
-  for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-function storedList(): ArmyList {
-  return JSON.parse(fakePlatform().keyValueStore.peek(ARMY_LISTS_KEY) ?? '[]')[0];
-}
 
 function oldList(regimentOfRenown?: StoredRegimentOfRenown, units = [storedUnit('warriors', { id: 'u1' })]): ArmyList {
   return makeStoredList({

@@ -11,7 +11,11 @@ import { BuildResetProvider } from '@/app/versions/BuildResetContext';
 import { VersionProvider } from '@/app/versions/VersionContext';
 import { ListsStack } from '@/navigation/ListsStack';
 import type { ArmyList } from '@/rules/types';
-import { StorageService } from '@/services/lists/storageService';
+import { fakePlatform } from '@/platform/testing/installFakePlatform';
+import { NEW_VERSION_ID, OLD_VERSION_ID } from '@/rules/testing';
+import { seedTwoVersions } from '@/rules/testing/seededContentStore';
+import { ARMY_LISTS_KEY, StorageService } from '@/services/lists/storageService';
+import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY } from '@/services/versions/versionService';
 
 /** The navigation of the Build tab's stack that `openBuilder` renders. */
 export const builderNavigation = createNavigationContainerRef<ListsStackParamList>();
@@ -39,4 +43,33 @@ export async function openBuilder(list: ArmyList): Promise<void> {
   await waitFor(() => expect(builderNavigation.isReady()).toBe(true));
   act(() => builderNavigation.navigate('ListBuild', { listId: list.id }));
   await waitFor(() => expect(screen.queryByTestId('list-build-loading')).toBeNull());
+}
+
+function versionRecord(id: string, number: string) {
+  const at = '2026-01-01T00:00:00.000Z';
+  return { id, name: id, number, releaseDate: at, description: '', isOfficial: false, createdAt: at, updatedAt: at };
+}
+
+/**
+ * Stores the two test versions, their content and their records, the new one
+ * active; the server is out of reach and the console quiet. Lists of the old
+ * version then show whether anything is read from the active one.
+ */
+export function storeTwoVersionsOffline(): void {
+  seedTwoVersions();
+  const store = fakePlatform().keyValueStore;
+  store.seed(GAME_VERSIONS_KEY, JSON.stringify([versionRecord(OLD_VERSION_ID, '4.0.0'), versionRecord(NEW_VERSION_ID, '4.1.0')]));
+  store.seed(ACTIVE_VERSION_KEY, NEW_VERSION_ID);
+  global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
+  for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+}
+
+/** The lists as stored now. */
+export function storedLists(): ArmyList[] {
+  return JSON.parse(fakePlatform().keyValueStore.peek(ARMY_LISTS_KEY) ?? '[]') as ArmyList[];
+}
+
+/** The first stored list. */
+export function storedList(): ArmyList {
+  return storedLists()[0];
 }

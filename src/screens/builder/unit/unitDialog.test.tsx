@@ -1,35 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { openBuilder } from '@/screens/builder/testing/openBuilder';
+import { openBuilder, storeTwoVersionsOffline, storedList } from '@/screens/builder/testing/openBuilder';
 import { fakePlatform } from '@/platform/testing/installFakePlatform';
-import { makeStoredList, NEW_VERSION_ID, OLD_VERSION_ID, storedAuxiliaryUnit, storedLeader, storedRegiment, storedUnit } from '@/rules/testing';
-import { seedTwoVersions } from '@/rules/testing/seededContentStore';
+import { makeStoredList, OLD_VERSION_ID, storedAuxiliaryUnit, storedLeader, storedRegiment, storedUnit } from '@/rules/testing';
 import type { ArmyList, Regiment, StoredRegimentOfRenown } from '@/rules/types';
 import { RECORD_KEYS } from '@/services/lists/listContent';
 import { ARMY_LISTS_KEY } from '@/services/lists/storageService';
 import { STORAGE_KEYS } from '@/services/versions/contentCollections';
-import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY } from '@/services/versions/versionService';
 
 jest.mock('expo-blur', () => ({ BlurView: ({ children }: { children?: React.ReactNode }) => children }));
 
 const STAMP = '2026-01-01T00:00:00.000Z';
-function versionRecord(id: string, number: string) {
-  return { id, name: id, number, releaseDate: STAMP, description: '', isOfficial: false, createdAt: STAMP, updatedAt: STAMP };
-}
-
 beforeEach(() => {
-  seedTwoVersions();
-  const store = fakePlatform().keyValueStore;
-  store.seed(GAME_VERSIONS_KEY, JSON.stringify([versionRecord(OLD_VERSION_ID, '4.0.0'), versionRecord(NEW_VERSION_ID, '4.1.0')]));
-  store.seed(ACTIVE_VERSION_KEY, NEW_VERSION_ID);
-  global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
-  for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  storeTwoVersionsOffline();
 });
 afterEach(() => jest.restoreAllMocks());
-
-function storedList(): ArmyList {
-  return (JSON.parse(fakePlatform().keyValueStore.peek(ARMY_LISTS_KEY) ?? '[]') as ArmyList[])[0];
-}
 
 const list = (regiments: Regiment[], overrides: Partial<ArmyList> = {}): ArmyList =>
   makeStoredList({ id: '1767225600042', version: OLD_VERSION_ID, faction: 'order-tst', updatedAt: STAMP, regiments, ...overrides });
