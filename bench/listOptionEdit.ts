@@ -1,18 +1,22 @@
 /**
  * The list option edits and the weapon editor's per-tap work.
  *
- * 1. A spell lore and a battle tactic card change through the screen's edit
- *    queue, resolved on the stored form against the open list's content
- *    snapshot: the storage reads and writes of each edit are counted (the
- *    target is no read of a content collection and one write of the lists).
- * 2. One weapon count change (the reducer) and one option offer, each against
- *    the floor of copying the list's weapon selection map, target <= 2x.
+ * 1. A spell lore, a battle tactic card and a leader's heroic trait change
+ *    through the screen's edit queue, resolved on the stored form against the
+ *    open list's content snapshot: the storage reads and writes of each edit
+ *    are counted (the target is no read of a content collection and one write
+ *    of the lists).
+ * 2. One weapon count change (the reducer), one option offer and one offer of
+ *    a leader's enhancements, each against the floor of copying the list's
+ *    weapon selection map, target <= 2x.
  */
 import { benchPlatform } from './support/installBenchPlatform';
 import { medianMs, reportRatio } from './measure';
 import { twoThousandPointList } from './support/benchLists';
 import { initialData } from '@/data/seed/initialData';
 import { getPlatform } from '@/platform';
+import { enhancementOffers } from '@/rules/enhancementOffers';
+import { updateUnitWithTrait } from '@/rules/enhancementMoves';
 import { listOptionOffer, updateListWithSpellLore } from '@/rules/listOptionOffers';
 import type { FullArmyList, Warscroll, WeaponOption, WeaponOptionSelection } from '@/rules/types';
 import { copyWeaponOptionSelection } from '@/rules/weaponOptions';
@@ -73,8 +77,16 @@ async function main(): Promise<void> {
   const cards = snapshot.records.battleTacticCards.slice(0, 2).map((card) => card.battleTacticId);
   const spell = await countAccess(() => queue.run(storedFormEdit((list) => updateListWithSpellLore(list, factionLores[0]), snapshot)));
   const tactics = await countAccess(() => queue.run(storedFormEdit((list) => ({ ...list, battleTacticCards: cards }), snapshot)));
+  const factionTraits = snapshot.records.heroicTraits.filter((trait) => trait.factionId === full.faction.factionId);
+  const trait = await countAccess(() =>
+    queue.run(storedFormEdit((list) => updateUnitWithTrait(list, list.regiments[0], -1, factionTraits[0]), snapshot)),
+  );
   console.log = log;
-  for (const [label, counts] of [['spell lore', spell], ['battle tactic cards', tactics]] as const) {
+  if (!factionTraits[0] || queue.latestSaved?.regiments[0].leader.heroicTrait?.heroicTraitId !== factionTraits[0].heroicTraitId) {
+    console.log('heroic trait edit: the trait was not stored [FAILED]');
+    process.exitCode = 1;
+  }
+  for (const [label, counts] of [['spell lore', spell], ['battle tactic cards', tactics], ['heroic trait', trait]] as const) {
     const ok = counts.contentReads === 0 && counts.listWrites === 1;
     console.log(
       `${label} edit: ${counts.contentReads} content reads, ${counts.listWrites} list writes (${counts.reads} reads in all) ${ok ? '[ok, target 0 content reads, 1 write]' : '[OVER target]'}`,
@@ -101,9 +113,15 @@ async function main(): Promise<void> {
   const offer = await medianMs(() => {
     for (let i = 0; i < BATCH; i += 1) listOptionOffer('spellLore', latest, snapshot.records.spellLores);
   }, 50, 10);
+  const leader = latest.regiments[0].leader.warscroll;
+  const catalogs = { heroicTraits: snapshot.records.heroicTraits, artefacts: snapshot.records.artefacts, keywordEnhancements: snapshot.records.keywordEnhancements };
+  const enhancements = await medianMs(() => {
+    for (let i = 0; i < BATCH; i += 1) enhancementOffers(latest, leader, catalogs);
+  }, 50, 10);
   console.log = log;
   console.warn = warn;
   reportRatio('weapon count change vs copying the list\'s weapon selections', reducer, floor, 2);
+  reportRatio('leader enhancement offer vs copying the list\'s weapon selections', enhancements, floor, 2);
   reportRatio('spell lore offer vs copying the list\'s weapon selections', offer, floor, 2);
 }
 

@@ -47,6 +47,23 @@ function armyOffers(army: ArmyOfRenown, warscroll: Pick<Warscroll, 'keywords'>, 
   };
 }
 
+// A catalog's records by faction, worked out once per catalog array: a tap then reads one faction's records.
+const FACTION_INDEX = new WeakMap<readonly object[], Map<string, readonly object[]>>();
+
+function byFaction<T extends { factionId: string }>(records: readonly T[]): Map<string, readonly T[]> {
+  let index = FACTION_INDEX.get(records) as Map<string, T[]> | undefined;
+  if (!index) {
+    index = new Map<string, T[]>();
+    for (const record of records) {
+      const group = index.get(record.factionId);
+      if (group) group.push(record);
+      else index.set(record.factionId, [record]);
+    }
+    FACTION_INDEX.set(records, index);
+  }
+  return index;
+}
+
 /**
  * What a leader's or unit's options offer: a list with an Army of Renown the
  * army's own entries (the only ones its lists keep), else the faction's
@@ -62,7 +79,7 @@ export function enhancementOffers(
   if (list.armyOfRenown) return armyOffers(list.armyOfRenown, warscroll, list.version);
   const factionId = list.faction?.factionId;
   if (!factionId) return NO_ENHANCEMENT_OFFERS;
-  const ofFaction = <T extends { factionId: string }>(records: readonly T[] | null) => (records ?? []).filter((record) => record.factionId === factionId);
+  const ofFaction = <T extends { factionId: string }>(records: readonly T[] | null): T[] => (records ? [...byFaction(records).get(factionId) ?? []] : []);
   return {
     heroicTraits: ofFaction(catalogs.heroicTraits),
     artefacts: ofFaction(catalogs.artefacts),
