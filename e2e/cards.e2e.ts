@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openWalk } from './harness';
-import { backToLibrary, fillNewList, openLibraryWithVersion, submitNewList } from './journeys';
+import { backToLibrary, createFolder, fillNewList, openLibraryWithVersion, submitNewList } from './journeys';
 import { TIMEOUT, locators, screenshots, stored } from './locators';
 
 const app = openWalk('/');
@@ -56,10 +56,7 @@ test('a duplicate keeps the folder and version and is named with " (Copy)"', asy
 let folderId = '';
 
 test('a list moved into a team folder from its card is stored unchanged but its parentId', async () => {
-  await byTestId('library-create-folder').click();
-  await byTestId('folder-dialog-name').fill('Team');
-  await byTestId('folder-dialog-validation-switch').click();
-  await byTestId('folder-dialog-submit').click();
+  await createFolder(app.page, 'Team', { team: true });
   await text('Team').waitFor(TIMEOUT);
   folderId = (await storedFolders())[0].id;
 

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Download } from 'playwright-core';
 import { DESKTOP, openWalk } from './harness';
-import { createList, openLibraryWithVersion } from './journeys';
+import { createFolder, createList, openLibraryWithVersion } from './journeys';
 import { TIMEOUT, locators, screenshots, stored } from './locators';
 
 const app = openWalk('/');
@@ -42,9 +42,7 @@ test('a folder with a list in it, of the chosen version', async () => {
   await openLibraryWithVersion(app.page);
   await text('No Army Lists').waitFor(TIMEOUT);
 
-  await byTestId('library-create-folder').click();
-  await byTestId('folder-dialog-name').fill(FOLDER);
-  await byTestId('folder-dialog-submit').click();
+  await createFolder(app.page, FOLDER);
   await text(FOLDER).click();
   await byTestId('library-back').waitFor(TIMEOUT);
 

@@ -55,12 +55,18 @@ export interface Size {
 export const PHONE: Size = { width: 390, height: 844 };
 export const DESKTOP: Size = { width: 1280, height: 800 };
 
+export interface WalkOptions {
+  /** The window size to start at; `null` keeps the browser's own. */
+  viewport?: Size | null;
+  /** Runs as soon as the page is open, before any test, e.g. to listen to its console. */
+  onOpen?: (app: E2eContext) => void;
+}
+
 /**
  * Opens the app before the file's tests and closes it after them. The context it gives reads through
- * to the one `openApp` makes, so the file can hold it from the start. `viewport: null` keeps the
- * browser's own window size.
+ * to the one `openApp` makes, so the file can hold it from the start.
  */
-export function openWalk(urlPath = '/', viewport: Size | null = PHONE): E2eContext {
+export function openWalk(urlPath = '/', { viewport = PHONE, onOpen }: WalkOptions = {}): E2eContext {
   let context: E2eContext | undefined;
   const opened = (): E2eContext => {
     if (!context) throw new Error('The app is not open: openWalk opens it in a before hook');
@@ -70,6 +76,7 @@ export function openWalk(urlPath = '/', viewport: Size | null = PHONE): E2eConte
     mkdirSync(E2E_OUT, { recursive: true });
     context = await openApp(urlPath);
     if (viewport) await context.page.setViewportSize(viewport);
+    onOpen?.(context);
   });
   after(async () => {
     await context?.close();

@@ -117,3 +117,11 @@ export async function backToLibrary(page: Page): Promise<void> {
   await page.goBack();
   await visibleTestId(page, 'library-list').waitFor(TIMEOUT);
 }
+
+/** Creates a folder from the library's header; a team folder has its validation switched on. */
+export async function createFolder(page: Page, name: string, { team = false } = {}): Promise<void> {
+  await visibleTestId(page, 'library-create-folder').click();
+  await visibleTestId(page, 'folder-dialog-name').fill(name);
+  if (team) await visibleTestId(page, 'folder-dialog-validation-switch').click();
+  await visibleTestId(page, 'folder-dialog-submit').click();
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openWalk } from './harness';
-import { backToLibrary, createList, openLibraryWithVersion } from './journeys';
+import { backToLibrary, createFolder, createList, openLibraryWithVersion } from './journeys';
 import { TIMEOUT, locators, screenshots, stored } from './locators';
 
 const app = openWalk('/');
@@ -37,10 +37,7 @@ test('a list created at the root is stored with its trimmed name and points limi
 });
 
 test('a team folder is created at the root and opens as its own screen', async () => {
-  await byTestId('library-create-folder').click();
-  await byTestId('folder-dialog-name').fill('Team');
-  await byTestId('folder-dialog-validation-switch').click();
-  await byTestId('folder-dialog-submit').click();
+  await createFolder(app.page, 'Team', { team: true });
   await text('Team').waitFor(TIMEOUT);
   const [folder] = await storedFolders();
   assert.equal(folder.name, 'Team');

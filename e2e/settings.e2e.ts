@@ -6,7 +6,7 @@ import { E2E_OUT, openWalk } from './harness';
 import { chooseVersion, importVersionFile } from './journeys';
 import { TIMEOUT } from './locators';
 
-const app = openWalk('/settings', { width: 420, height: 900 });
+const app = openWalk('/settings', { viewport: { width: 420, height: 900 } });
 
 const text = (value: string) => app.page.getByText(value, { exact: true }).first();
 

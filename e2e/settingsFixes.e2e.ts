@@ -5,7 +5,7 @@ import { openWalk } from './harness';
 import { importVersionFile } from './journeys';
 import { TIMEOUT } from './locators';
 
-const app = openWalk('/settings', { width: 420, height: 900 });
+const app = openWalk('/settings', { viewport: { width: 420, height: 900 } });
 const WIN_RATE_ROUTES = ['GET /brasklet/api/winrates', 'GET /brasklet/api/ror_winrates'];
 /** The start may wait about 2 s for win rates; the page load and the data check come on top. */
 const START_WITH_SLOW_WIN_RATES_MS = 8_000;

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { webBundleAddressProblem } from '../scripts/webBundleAddress';
 import { openWalk } from './harness';
 
-const app = openWalk('/', null);
+const app = openWalk('/', { viewport: null });
 
 async function waitForTabs(): Promise<void> {
   await app.page.getByText('Build', { exact: true }).first().waitFor({ timeout: 30_000 });

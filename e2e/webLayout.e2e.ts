@@ -4,18 +4,18 @@ import { before, describe, test } from 'node:test';
 import { E2E_OUT, openWalk } from './harness';
 import { TIMEOUT } from './locators';
 
-const app = openWalk('/', null);
 const warnings: string[] = [];
+const app = openWalk('/', {
+  viewport: null,
+  onOpen: (opened) =>
+    opened.page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    }),
+});
 
 /** The theme's card, dialog and snackbar surfaces, as the browser reports them. */
 const CARD_BACKGROUND = 'rgb(43, 43, 56)';
 const SNACKBAR_BACKGROUND = 'rgb(59, 59, 79)';
-
-before(() => {
-  app.page.on('console', (message) => {
-    if (message.type() === 'warning') warnings.push(message.text());
-  });
-});
 
 const text = (value: string) => app.page.getByText(value, { exact: true }).first();
 
