@@ -1,35 +1,18 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
-import { openApp, type E2eContext } from './harness';
-import { chooseVersion } from './journeys';
+import { test } from 'node:test';
+import { openWalk } from './harness';
+import { createList, openLibraryWithVersion } from './journeys';
+import { TIMEOUT, locators, screenshots, stored } from './locators';
 
-let app: E2eContext;
-const TIMEOUT = { timeout: 30_000 };
-const OUT = path.join(__dirname, 'out');
-
-before(async () => {
-  app = await openApp('/');
-  await app.page.setViewportSize({ width: 390, height: 844 });
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = openWalk('/');
 
 type Stored = Record<string, unknown> & { id: string; name: string; notes?: string; player?: { name: string } };
 
-const byTestId = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
-const text = (value: string) => app.page.getByText(value, { exact: true }).filter({ visible: true }).first();
-const storedLists = (): Promise<Stored[]> => app.page.evaluate(() => JSON.parse(localStorage.getItem('@Corvanta:armyLists') ?? '[]'));
+const { byTestId, text } = locators(app);
+const { storedLists } = stored<Stored>(app);
 const storedDismissed = (id: string): Promise<string[] | null> =>
   app.page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), `dismissed_rules_${id}`);
-
-async function shot(name: string, width = 390, height = 844): Promise<void> {
-  await app.page.setViewportSize({ width, height });
-  await app.page.screenshot({ path: path.join(OUT, `builder-${name}-${width}.png`) });
-  await app.page.setViewportSize({ width: 390, height: 844 });
-}
+const { shot, atBothSizes } = screenshots(app, 'builder');
 
 async function openMenuEntry(entry: 'edit' | 'notes' | 'delete'): Promise<void> {
   await byTestId('list-build-menu').click();
@@ -39,29 +22,19 @@ async function openMenuEntry(entry: 'edit' | 'notes' | 'delete'): Promise<void> 
 let listId = '';
 
 test('a list created in the library opens in the builder with its name, chip and empty state', async () => {
-  await text('Settings').click();
-  await chooseVersion(app.page);
-  await text('Build').click();
-  await byTestId('library-create-list').click();
-  await byTestId('create-army-name').fill('Builder Run');
-  await byTestId('create-army-points-2000').click();
-  await byTestId('faction-picker-alliance-order').click();
-  await byTestId('faction-picker-entry-order-sce').click();
-  await app.page.waitForFunction(() => document.querySelector('[data-testid="create-army-create"]')?.getAttribute('aria-disabled') !== 'true', undefined, TIMEOUT);
-  await byTestId('create-army-create').click();
+  await openLibraryWithVersion(app.page);
+  await createList(app.page, { name: 'Builder Run', points: '2000' });
   await byTestId('list-build-title').filter({ hasText: 'Builder Run' }).waitFor(TIMEOUT);
   await text('No units yet.').waitFor(TIMEOUT);
   await byTestId('list-status-drops').filter({ hasText: '0 drops' }).waitFor(TIMEOUT);
   listId = (await storedLists())[0].id;
-  await shot('empty');
-  await shot('empty', 1280, 800);
+  await atBothSizes('empty');
 });
 
 test("the chip's dialog dismisses a reminder and stores it for the list", async () => {
   await byTestId('list-status-chip').click();
   await byTestId('list-validation-dialog').waitFor(TIMEOUT);
-  await shot('validation');
-  await shot('validation', 1280, 800);
+  await atBothSizes('validation');
   const dismiss = app.page.locator('[data-testid^="dismiss-rule-"]').filter({ visible: true }).first();
   const ruleId = ((await dismiss.getAttribute('data-testid')) ?? '').replace('dismiss-rule-', '');
   assert.ok(ruleId);
@@ -81,7 +54,7 @@ test('the menu renames the list and its player and edits its notes', async () =>
   await byTestId('list-build-title').filter({ hasText: 'Renamed Run' }).waitFor(TIMEOUT);
   await openMenuEntry('notes');
   await byTestId('notes-dialog-input').fill('  Bring dice.\nAnd a tape measure.  ');
-  await shot('notes');
+  await shot('notes-390');
   await byTestId('notes-dialog-save').click();
   await byTestId('notes-dialog').waitFor({ state: 'hidden', ...TIMEOUT });
   const [list] = await storedLists();

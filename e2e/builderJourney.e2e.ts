@@ -1,27 +1,16 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
-import { openApp, type E2eContext } from './harness';
-import { chooseVersion } from './journeys';
+import { test } from 'node:test';
+import { DESKTOP, E2E_OUT, openWalk } from './harness';
+import { addAuxiliaryUnit, addRegiment, reloadIntoBuilder, startEmptyList } from './journeys';
+import { LISTS_KEY, TIMEOUT, locators, pointsOnScreen, stored } from './locators';
 
 // One list built from end to end: a regiment whose leader holds a heroic trait, a tuned Regiment of
 // Renown, two auxiliary units (one reinforced, one taking the leader's trait), then the Regiment of
 // Renown deleted and the page reloaded.
 
-let app: E2eContext;
-const TIMEOUT = { timeout: 30_000 };
-const OUT = path.join(__dirname, 'out');
-const LISTS_KEY = '@Corvanta:armyLists';
+const app = openWalk('/');
 const TRAIT = 'warrior-indomitable';
-
-before(async () => {
-  app = await openApp('/');
-  await app.page.setViewportSize({ width: 390, height: 844 });
-});
-
-after(async () => {
-  await app?.close();
-});
 
 interface StoredMember {
   id: string;
@@ -35,10 +24,8 @@ interface StoredList {
   regimentOfRenown?: { regimentOfRenownId: string; unitConfigurations?: { weaponOptions?: Record<string, number> }[] };
 }
 
-const byTestId = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
-const text = (value: string) => app.page.getByText(value, { exact: true }).filter({ visible: true }).first();
-const storedList = async (): Promise<StoredList> =>
-  (await app.page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), LISTS_KEY))[0];
+const { byTestId, text } = locators(app);
+const { storedList } = stored<StoredList>(app);
 const waitForStored = (check: string) =>
   app.page.waitForFunction(
     ([key, body]) => new Function('list', `return ${body}`)(JSON.parse(localStorage.getItem(key) ?? '[]')[0]) === true,
@@ -47,40 +34,12 @@ const waitForStored = (check: string) =>
   );
 const auxiliaryCards = () => app.page.locator('[data-testid^="auxiliary-unit-card-"]').filter({ visible: true });
 
-/** The points the screen shows: every leader, unit and auxiliary unit, and every enhancement's points. */
-function pointsOnScreen(): Promise<number> {
-  return app.page.evaluate(() => {
-    let sum = 0;
-    const points = document.querySelectorAll(
-      '[data-testid="regiment-leader-points"], [data-testid="regiment-unit-points"], [data-testid="auxiliary-unit-points"]',
-    );
-    for (const node of Array.from(points)) sum += Number((node.textContent ?? '').replace(/\D/g, ''));
-    const cards = document.querySelectorAll('[data-testid^="regiment-card-"], [data-testid^="auxiliary-unit-card-"]');
-    for (const card of Array.from(cards)) for (const match of (card.textContent ?? '').matchAll(/\((\d+) pts\)/g)) sum += Number(match[1]);
-    return sum;
-  });
-}
-
 test('a list is built from end to end and reads the same after a reload', async () => {
   await text('No Game Version selected').waitFor(TIMEOUT);
-  await text('Settings').click();
-  await chooseVersion(app.page);
-  await text('Build').click();
-  await byTestId('library-create-list').click();
-  await byTestId('create-army-name').fill('End to end');
-  await byTestId('create-army-points-2000').click();
-  await byTestId('faction-picker-alliance-order').click();
-  await byTestId('faction-picker-entry-order-sce').click();
-  await app.page.waitForFunction(() => document.querySelector('[data-testid="create-army-create"]')?.getAttribute('aria-disabled') !== 'true', undefined, TIMEOUT);
-  await byTestId('create-army-create').click();
-  await text('No units yet.').waitFor(TIMEOUT);
+  await startEmptyList(app.page, 'End to end');
 
   // A regiment whose leader takes a heroic trait in its options.
-  await byTestId('add-fab').click();
-  await byTestId('add-menu-regiment').click();
-  await byTestId('select-leader-dialog-search').fill('judicator');
-  await byTestId('warscroll-item-knight-judicator').click();
-  await byTestId('select-leader-dialog').waitFor({ state: 'hidden', ...TIMEOUT });
+  await addRegiment(app.page, 'judicator', 'knight-judicator');
   const leaderId = (await storedList()).regiments[0].leader.id;
   await byTestId(`regiment-leader-${leaderId}`).getByText('Knight-Judicator', { exact: true }).click();
   await byTestId('unit-dialog').waitFor(TIMEOUT);
@@ -108,11 +67,7 @@ test('a list is built from end to end and reads the same after a reload', async 
     ['vindic', 'vindictors'],
     ['azyros', 'knight-azyros'],
   ]) {
-    await byTestId('add-fab').click();
-    await byTestId('add-menu-auxiliary-unit').click();
-    await byTestId('add-auxiliary-unit-dialog-search').fill(search);
-    await byTestId(`warscroll-item-${warscrollId}`).click();
-    await byTestId('add-auxiliary-unit-dialog').waitFor({ state: 'hidden', ...TIMEOUT });
+    await addAuxiliaryUnit(app.page, search, warscrollId);
   }
   await auxiliaryCards().nth(1).waitFor(TIMEOUT);
   await auxiliaryCards().first().getByTestId('auxiliary-unit-reinforce').click();
@@ -125,7 +80,7 @@ test('a list is built from end to end and reads the same after a reload', async 
   await waitForStored(`list.auxiliaryUnits?.[1]?.heroicTrait === '${TRAIT}' && list.regiments[0].leader.heroicTrait === undefined`);
   await byTestId('auxiliary-unit-dialog-close').click();
   await byTestId('auxiliary-unit-dialog').waitFor({ state: 'hidden', ...TIMEOUT });
-  await app.page.screenshot({ path: path.join(OUT, 'journey-built-390.png'), fullPage: true });
+  await app.page.screenshot({ path: path.join(E2E_OUT, 'journey-built-390.png'), fullPage: true });
 
   // The Regiment of Renown goes again.
   await byTestId('regiment-of-renown-delete').click();
@@ -140,18 +95,14 @@ test('a list is built from end to end and reads the same after a reload', async 
     ],
   );
   const chip = await byTestId('list-status-points').textContent();
-  assert.equal(chip, `${await pointsOnScreen()}/2000`);
+  assert.equal(chip, `${await pointsOnScreen(app.page)}/2000`);
 
-  await app.page.reload();
-  const row = text('End to end');
-  const builder = byTestId('list-build-body');
-  await Promise.race([row.waitFor(TIMEOUT), builder.waitFor(TIMEOUT)]);
-  if (!(await builder.isVisible())) await row.click();
+  await reloadIntoBuilder(app.page, 'End to end');
   await auxiliaryCards().nth(1).getByText('Warrior Indomitable', { exact: false }).waitFor(TIMEOUT);
   assert.deepEqual(await storedList(), saved);
   assert.equal(await byTestId('list-status-points').textContent(), chip);
-  assert.equal(chip, `${await pointsOnScreen()}/2000`);
+  assert.equal(chip, `${await pointsOnScreen(app.page)}/2000`);
   assert.equal(await app.page.getByTestId('regiment-of-renown-card').count(), 0);
-  await app.page.setViewportSize({ width: 1280, height: 800 });
-  await app.page.screenshot({ path: path.join(OUT, 'journey-reloaded-1280.png') });
+  await app.page.setViewportSize(DESKTOP);
+  await app.page.screenshot({ path: path.join(E2E_OUT, 'journey-reloaded-1280.png') });
 });

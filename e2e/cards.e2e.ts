@@ -1,50 +1,22 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
-import { openApp, type E2eContext } from './harness';
-import { chooseVersion } from './journeys';
+import { test } from 'node:test';
+import { openWalk } from './harness';
+import { backToLibrary, createFolder, fillNewList, openLibraryWithVersion, submitNewList } from './journeys';
+import { TIMEOUT, locators, screenshots, stored } from './locators';
 
-let app: E2eContext;
-const TIMEOUT = { timeout: 30_000 };
-const OUT = path.join(__dirname, 'out');
-
-before(async () => {
-  app = await openApp('/');
-  await app.page.setViewportSize({ width: 390, height: 844 });
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = openWalk('/');
 
 type Stored = Record<string, unknown> & { id: string; name: string; parentId?: string; regiments?: { leader: { id: string; warscrollId: string; isGeneral?: boolean } }[] };
 
-const byTestId = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
-const text = (value: string) => app.page.getByText(value, { exact: true }).filter({ visible: true }).first();
-const storedLists = (): Promise<Stored[]> => app.page.evaluate(() => JSON.parse(localStorage.getItem('@Corvanta:armyLists') ?? '[]'));
-const storedFolders = (): Promise<Stored[]> => app.page.evaluate(() => JSON.parse(localStorage.getItem('@Corvanta:folders') ?? '[]'));
-
-async function shot(name: string): Promise<void> {
-  await app.page.screenshot({ path: path.join(OUT, `cards-${name}.png`) });
-}
+const { byTestId, text } = locators(app);
+const { storedLists, storedFolders } = stored<Stored, Stored>(app);
+const { shot, atBothSizes } = screenshots(app, 'cards');
 
 async function createList(name: string, armyOfRenownId?: string): Promise<void> {
-  await byTestId('library-create-list').click();
-  await text('Create New Army List').waitFor(TIMEOUT);
-  await byTestId('create-army-name').fill(name);
-  await byTestId('faction-picker-alliance-order').click();
-  await byTestId('faction-picker-entry-order-sce').click();
-  await app.page.waitForFunction(() => document.querySelector('[data-testid="create-army-create"]')?.getAttribute('aria-disabled') !== 'true', undefined, TIMEOUT);
-  if (armyOfRenownId) {
-    await byTestId('army-of-renown-accordion-heading').click();
-    await byTestId(`army-of-renown-entry-${armyOfRenownId}`).click();
-    await byTestId('army-of-renown-accordion-selected').waitFor(TIMEOUT);
-    await shot('create-with-army');
-  }
-  await byTestId('create-army-create').click();
-  await byTestId('list-build-screen').waitFor(TIMEOUT);
-  await app.page.goBack();
-  await byTestId('library-list').waitFor(TIMEOUT);
+  await fillNewList(app.page, { name, armyOfRenownId });
+  if (armyOfRenownId) await shot('create-with-army');
+  await submitNewList(app.page);
+  await backToLibrary(app.page);
 }
 
 async function menu(listId: string, action: string): Promise<void> {
@@ -54,9 +26,7 @@ async function menu(listId: string, action: string): Promise<void> {
 
 test('a version is chosen, and a list with a fixed-General Army of Renown shows it on its card', async () => {
   await text('No Game Version selected').waitFor(TIMEOUT);
-  await text('Settings').click();
-  await chooseVersion(app.page);
-  await text('Build').click();
+  await openLibraryWithVersion(app.page);
   await text('No Army Lists').waitFor(TIMEOUT);
 
   await createList('First-Forged', 'heroes-of-the-first-forged');
@@ -68,10 +38,7 @@ test('a version is chosen, and a list with a fixed-General Army of Renown shows 
   assert.equal(leader.isGeneral, true);
   assert.ok(leader.id.endsWith('_leader'));
   await byTestId(`list-card-subtitle-${list.id}`).filter({ hasText: 'Heroes of the First-Forged' }).waitFor(TIMEOUT);
-  await shot('card');
-  await app.page.setViewportSize({ width: 1280, height: 800 });
-  await shot('card-desktop');
-  await app.page.setViewportSize({ width: 390, height: 844 });
+  await atBothSizes('card');
 });
 
 test('a duplicate keeps the folder and version and is named with " (Copy)"', async () => {
@@ -89,10 +56,7 @@ test('a duplicate keeps the folder and version and is named with " (Copy)"', asy
 let folderId = '';
 
 test('a list moved into a team folder from its card is stored unchanged but its parentId', async () => {
-  await byTestId('library-create-folder').click();
-  await byTestId('folder-dialog-name').fill('Team');
-  await byTestId('folder-dialog-validation-switch').click();
-  await byTestId('folder-dialog-submit').click();
+  await createFolder(app.page, 'Team', { team: true });
   await text('Team').waitFor(TIMEOUT);
   folderId = (await storedFolders())[0].id;
 

@@ -2,37 +2,22 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Download } from 'playwright-core';
-import { openApp, type E2eContext } from './harness';
-import { chooseVersion } from './journeys';
+import { DESKTOP, openWalk } from './harness';
+import { createFolder, createList, openLibraryWithVersion } from './journeys';
+import { TIMEOUT, locators, screenshots, stored } from './locators';
 
-let app: E2eContext;
-const TIMEOUT = { timeout: 30_000 };
-const OUT = path.join(__dirname, 'out');
+const app = openWalk('/');
 const FOLDER = 'Export Club';
 const LIST = 'Alpha Strike';
 // The Army of Renown that gives the list its fixed General, so the files have a regiment to show.
 const ARMY_OF_RENOWN = 'heroes-of-the-first-forged';
 
 type StoredList = Record<string, unknown> & { id: string; name: string; regiments: { id: string; leader: { id: string; warscrollId: string } }[] };
-const storedLists = (): Promise<StoredList[]> => app.page.evaluate(() => JSON.parse(localStorage.getItem('@Corvanta:armyLists') ?? '[]'));
-
-before(async () => {
-  app = await openApp('/');
-  await app.page.setViewportSize({ width: 390, height: 844 });
-});
-
-after(async () => {
-  await app?.close();
-});
-
-const byTestId = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
-const text = (value: string) => app.page.getByText(value, { exact: true }).filter({ visible: true }).first();
-
-async function shot(name: string): Promise<void> {
-  await app.page.screenshot({ path: path.join(OUT, `export-${name}.png`) });
-}
+const { storedLists } = stored<StoredList>(app);
+const { byTestId, text } = locators(app);
+const { shot } = screenshots(app, 'export');
 
 /** Presses a share button and gives the file the browser downloaded: its name and its bytes. */
 async function download(testId: string): Promise<{ name: string; bytes: Buffer }> {
@@ -54,28 +39,14 @@ async function openFolderExport(): Promise<void> {
 
 test('a folder with a list in it, of the chosen version', async () => {
   await text('No Game Version selected').waitFor(TIMEOUT);
-  await text('Settings').click();
-  await chooseVersion(app.page);
-  await text('Build').click();
+  await openLibraryWithVersion(app.page);
   await text('No Army Lists').waitFor(TIMEOUT);
 
-  await byTestId('library-create-folder').click();
-  await byTestId('folder-dialog-name').fill(FOLDER);
-  await byTestId('folder-dialog-submit').click();
+  await createFolder(app.page, FOLDER);
   await text(FOLDER).click();
   await byTestId('library-back').waitFor(TIMEOUT);
 
-  await byTestId('library-create-list').click();
-  await byTestId('create-army-name').fill(LIST);
-  await byTestId('create-army-points-2000').click();
-  await byTestId('faction-picker-alliance-order').click();
-  await byTestId('faction-picker-entry-order-sce').click();
-  await app.page.waitForFunction(() => document.querySelector('[data-testid="create-army-create"]')?.getAttribute('aria-disabled') !== 'true', undefined, TIMEOUT);
-  await byTestId('army-of-renown-accordion-heading').click();
-  await byTestId(`army-of-renown-entry-${ARMY_OF_RENOWN}`).click();
-  await byTestId('army-of-renown-accordion-selected').waitFor(TIMEOUT);
-  await byTestId('create-army-create').click();
-  await byTestId('list-build-screen').waitFor(TIMEOUT);
+  await createList(app.page, { name: LIST, points: '2000', armyOfRenownId: ARMY_OF_RENOWN });
   await app.page.goBack();
   await text(LIST).waitFor(TIMEOUT);
   const [list] = await storedLists();
@@ -198,7 +169,7 @@ test('with the server gone, a PDF export downloads the text instead and says so'
 });
 
 test('at a desktop width the dialog keeps to its width and closes with Escape', async () => {
-  await app.page.setViewportSize({ width: 1280, height: 800 });
+  await app.page.setViewportSize(DESKTOP);
   await shot('dialog-desktop');
   const row = await byTestId('export-dialog-json').boundingBox();
   assert.ok(row && row.width <= 560, `a row of the dialog is ${row?.width} wide`);

@@ -1,42 +1,24 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
-import { openApp, type E2eContext } from './harness';
-import { chooseVersion } from './journeys';
+import { test } from 'node:test';
+import { openWalk } from './harness';
+import { openLibraryWithVersion } from './journeys';
+import { FOLDERS_KEY, LISTS_KEY, TIMEOUT, locators, screenshots } from './locators';
 
-let app: E2eContext;
-const TIMEOUT = { timeout: 30_000 };
-const OUT = path.join(__dirname, 'out');
+const app = openWalk('/');
 const VERSION = 'v4-0-11';
 const TIME = '2026-01-01T00:00:00.000Z';
 
-before(async () => {
-  mkdirSync(OUT, { recursive: true });
-  app = await openApp('/');
-  await app.page.setViewportSize({ width: 390, height: 844 });
-});
-
-after(async () => {
-  await app?.close();
-});
-
 type Stored = Record<string, unknown> & { id: string; name: string; parentId?: string };
 
-const byTestId = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
-const text = (value: string) => app.page.getByText(value, { exact: true }).filter({ visible: true }).first();
+const { byTestId, text } = locators(app);
 const storage = (): Promise<{ lists: string | null; folders: string | null }> =>
-  app.page.evaluate(() => ({ lists: localStorage.getItem('@Corvanta:armyLists'), folders: localStorage.getItem('@Corvanta:folders') }));
+  app.page.evaluate(([lists, folders]) => ({ lists: localStorage.getItem(lists), folders: localStorage.getItem(folders) }), [LISTS_KEY, FOLDERS_KEY] as const);
 const parsed = async (): Promise<{ lists: Stored[]; folders: Stored[] }> => {
   const { lists, folders } = await storage();
   return { lists: JSON.parse(lists ?? '[]'), folders: JSON.parse(folders ?? '[]') };
 };
-
-async function shot(name: string): Promise<void> {
-  // Lets the dialog finish fading in.
-  await app.page.waitForTimeout(400);
-  await app.page.screenshot({ path: path.join(OUT, `import-${name}.png`) });
-}
+// Each shot lets the dialog finish fading in first.
+const { shot, atBothSizes } = screenshots(app, 'import', { settleMs: 400 });
 
 const listExport = (name: string, fields: Record<string, unknown> = {}) => ({
   version: VERSION, name, pointsLimit: 2000, faction: 'order-sce', notes: 'From a friend', regiments: [], auxiliaryUnits: [], ...fields,
@@ -71,16 +53,11 @@ async function closeAlert(title: string, message: string, shotName?: string): Pr
 
 test('with a version chosen, the library offers "Import" in its header', async () => {
   await text('No Game Version selected').waitFor(TIMEOUT);
-  await text('Settings').click();
-  await chooseVersion(app.page);
-  await text('Build').click();
+  await openLibraryWithVersion(app.page);
   await text('No Army Lists').waitFor(TIMEOUT);
   await byTestId('library-import').click();
   await text('Import Lists or Folders').waitFor(TIMEOUT);
-  await shot('dialog-phone');
-  await app.page.setViewportSize({ width: 1280, height: 800 });
-  await shot('dialog-desktop');
-  await app.page.setViewportSize({ width: 390, height: 844 });
+  await atBothSizes('dialog');
   await byTestId('import-cancel').click();
   await app.page.getByTestId('import-dialog').waitFor({ state: 'hidden', ...TIMEOUT });
 });
@@ -121,10 +98,7 @@ test('a bad file is refused with its reason in the dialog, and storage is unchan
   await error.filter({ hasText: 'Import failed: pointsLimit must be a number' }).waitFor(TIMEOUT);
   await closeAlert('Import failed', 'pointsLimit must be a number', 'failed-alert-phone');
   assert.equal(await byTestId('import-select-file').isEnabled(), true);
-  await shot('error-phone');
-  await app.page.setViewportSize({ width: 1280, height: 800 });
-  await shot('error-desktop');
-  await app.page.setViewportSize({ width: 390, height: 844 });
+  await atBothSizes('error');
 
   const [chooser] = await Promise.all([app.page.waitForEvent('filechooser', TIMEOUT), byTestId('import-select-file').click()]);
   await chooser.setFiles({ name: 'broken.json', mimeType: 'application/json', buffer: Buffer.from('{ "name": ') });
@@ -143,10 +117,7 @@ test('a file of another version is explained, with only "Cancel" left, and nothi
   await byTestId('import-active-version').filter({ hasText: `(${VERSION})` }).waitFor(TIMEOUT);
   assert.equal(await app.page.getByTestId('import-select-file').filter({ visible: true }).count(), 0);
   assert.equal(await app.page.getByTestId('app-alert').count(), 0);
-  await shot('version-phone');
-  await app.page.setViewportSize({ width: 1280, height: 800 });
-  await shot('version-desktop');
-  await app.page.setViewportSize({ width: 390, height: 844 });
+  await atBothSizes('version');
   assert.deepEqual(await storage(), before);
   await byTestId('import-cancel').click();
   await app.page.getByTestId('import-dialog').waitFor({ state: 'hidden', ...TIMEOUT });

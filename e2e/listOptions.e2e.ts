@@ -1,35 +1,19 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
-import { openApp, type E2eContext } from './harness';
-import { chooseVersion } from './journeys';
+import { test } from 'node:test';
+import { openWalk } from './harness';
+import { createList, openLibraryWithVersion } from './journeys';
+import { TIMEOUT, locators, screenshots, stored } from './locators';
 
-let app: E2eContext;
-const TIMEOUT = { timeout: 30_000 };
-const OUT = path.join(__dirname, 'out');
-
-before(async () => {
-  app = await openApp('/');
-  await app.page.setViewportSize({ width: 390, height: 844 });
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = openWalk('/');
 
 type Stored = { id: string; spellLore?: string; battleTacticCards?: string[]; updatedAt: string };
 
-const byTestId = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
-const text = (value: string) => app.page.getByText(value, { exact: true }).filter({ visible: true }).first();
-const storedList = async (): Promise<Stored> => (await app.page.evaluate(() => JSON.parse(localStorage.getItem('@Corvanta:armyLists') ?? '[]')))[0];
+const { byTestId, text } = locators(app);
+const { storedList } = stored<Stored>(app);
 const idsOf = async (prefix: string): Promise<string[]> =>
   app.page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true }).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
 
-async function shot(name: string, width = 390, height = 844): Promise<void> {
-  await app.page.setViewportSize({ width, height });
-  await app.page.screenshot({ path: path.join(OUT, `options-${name}-${width}.png`) });
-  await app.page.setViewportSize({ width: 390, height: 844 });
-}
+const { atBothSizes: shots } = screenshots(app, 'options');
 
 test('a spell lore and two battle tactic cards chosen in List Options are stored and shown after a reload', async () => {
   // The shipped content has no battle tactic cards: three are added to the active version's store.
@@ -47,16 +31,8 @@ test('a spell lore and two battle tactic cards chosen in List Options are stored
     localStorage.setItem('@battle_tactic_cards', JSON.stringify(cards));
   });
   await app.page.reload();
-  await text('Settings').click();
-  await chooseVersion(app.page);
-  await text('Build').click();
-  await byTestId('library-create-list').click();
-  await byTestId('create-army-name').fill('Options Run');
-  await byTestId('create-army-points-2000').click();
-  await byTestId('faction-picker-alliance-order').click();
-  await byTestId('faction-picker-entry-order-sce').click();
-  await app.page.waitForFunction(() => document.querySelector('[data-testid="create-army-create"]')?.getAttribute('aria-disabled') !== 'true', undefined, TIMEOUT);
-  await byTestId('create-army-create').click();
+  await openLibraryWithVersion(app.page);
+  await createList(app.page, { name: 'Options Run', points: '2000' });
   await byTestId('list-build-title').filter({ hasText: 'Options Run' }).waitFor(TIMEOUT);
 
   await byTestId('selected-options-label').click();
@@ -88,8 +64,7 @@ test('a spell lore and two battle tactic cards chosen in List Options are stored
   assert.deepEqual((await storedList()).battleTacticCards, cardIds);
   // The third card is faded and takes no taps while two are chosen.
   assert.equal(await byTestId(cardItems[2]).getAttribute('aria-disabled'), 'true');
-  await shot('dialog');
-  await shot('dialog', 1280, 800);
+  await shots('dialog');
 
   await app.page.keyboard.press('Escape');
   await text('List Options').waitFor({ state: 'hidden', ...TIMEOUT });
@@ -102,6 +77,5 @@ test('a spell lore and two battle tactic cards chosen in List Options are stored
   assert.deepEqual(stored.battleTacticCards, cardIds);
   const cardsLine = (await byTestId('selected-options-line-BATTLE_TACTIC_CARD').textContent()) ?? '';
   assert.equal(cardsLine.split(' / ').length, 2);
-  await shot('header');
-  await shot('header', 1280, 800);
+  await shots('header');
 });

@@ -1,34 +1,21 @@
 import assert from 'node:assert/strict';
-import { readFile, writeFile } from 'node:fs/promises';
-import os from 'node:os';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
-import { openApp, type E2eContext } from './harness';
-import { chooseVersion } from './journeys';
+import { test } from 'node:test';
+import { DESKTOP, E2E_OUT, openWalk } from './harness';
+import { backToLibrary, chooseVersion, createList, importVersionFile } from './journeys';
+import { TIMEOUT, locators, screenshots, stored } from './locators';
 
-let app: E2eContext;
-const TIMEOUT = { timeout: 30_000 };
-const OUT = path.join(__dirname, 'out');
+const app = openWalk('/');
 const OLD = 'v4-0-11';
 const NEW = 'v4-0-12';
 const GONE = 'v0-0-9';
 
-before(async () => {
-  app = await openApp('/');
-  await app.page.setViewportSize({ width: 390, height: 844 });
-});
-
-after(async () => {
-  await app?.close();
-});
-
 type Stored = Record<string, unknown> & { id: string; name: string; parentId?: string; version?: string; regiments?: unknown[] };
 
-const byTestId = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
-const text = (value: string) => app.page.getByText(value, { exact: true }).filter({ visible: true }).first();
-const storedLists = (): Promise<Stored[]> => app.page.evaluate(() => JSON.parse(localStorage.getItem('@Corvanta:armyLists') ?? '[]'));
-const storedFolders = (): Promise<Stored[]> => app.page.evaluate(() => JSON.parse(localStorage.getItem('@Corvanta:folders') ?? '[]'));
-const shot = (name: string) => app.page.screenshot({ path: path.join(OUT, `otherVersions-${name}.png`), fullPage: true });
+const { byTestId, text } = locators(app);
+const { storedLists, storedFolders } = stored<Stored, Stored>(app);
+const { shot } = screenshots(app, 'otherVersions', { fullPage: true });
 
 const TIME = '2026-01-01T00:00:00.000Z';
 const folder = (id: string, name: string, version: string, extra: Record<string, unknown> = {}) => ({
@@ -54,16 +41,8 @@ test('the built-in version is chosen and one list of it created', async () => {
   await text('Settings').click();
   await chooseVersion(app.page);
   await openBuild();
-  await byTestId('library-create-list').click();
-  await text('Create New Army List').waitFor(TIMEOUT);
-  await byTestId('create-army-name').fill('Old Army');
-  await byTestId('faction-picker-alliance-order').click();
-  await byTestId('faction-picker-entry-order-sce').click();
-  await app.page.waitForFunction(() => document.querySelector('[data-testid="create-army-create"]')?.getAttribute('aria-disabled') !== 'true', undefined, TIMEOUT);
-  await byTestId('create-army-create').click();
-  await byTestId('list-build-screen').waitFor(TIMEOUT);
-  await app.page.goBack();
-  await byTestId('library-list').waitFor(TIMEOUT);
+  await createList(app.page, { name: 'Old Army' });
+  await backToLibrary(app.page);
   assert.equal((await storedLists()).length, 1);
 });
 
@@ -95,13 +74,7 @@ test('a copy of the version is imported in Settings and becomes active', async (
   const download = app.page.waitForEvent('download', TIMEOUT);
   await text('Export').click();
   const exported = JSON.parse(await readFile((await (await download).path()) as string, 'utf8'));
-  const file = path.join(os.tmpdir(), `corvanta-other-versions-${Date.now()}.json`);
-  await writeFile(file, JSON.stringify({ ...exported, version: { ...exported.version, number: '4.0.12', name: 'E2E Copy', isOfficial: false } }));
-  await text('Import Version').click();
-  await text('Select File').waitFor(TIMEOUT);
-  const chooser = app.page.waitForEvent('filechooser', TIMEOUT);
-  await text('Select File').click();
-  await (await chooser).setFiles(file);
+  await importVersionFile(app.page, JSON.stringify({ ...exported, version: { ...exported.version, number: '4.0.12', name: 'E2E Copy', isOfficial: false } }));
   await text('Version 4.0.12').waitFor(TIMEOUT);
   assert.equal(await app.page.evaluate(() => localStorage.getItem('@active_version')), NEW);
 });
@@ -145,7 +118,7 @@ test('a list and a folder of the missing version are attached, another orphan de
   await byTestId(`missing-version-${GONE}-toggle`).click();
   await byTestId('orphan-lost-list').waitFor(TIMEOUT);
   await byTestId('orphan-doomed').scrollIntoViewIfNeeded();
-  await app.page.screenshot({ path: path.join(OUT, 'otherVersions-missing-versions.png') });
+  await app.page.screenshot({ path: path.join(E2E_OUT, 'otherVersions-missing-versions.png') });
   await byTestId('orphan-attach-lost-list').click();
   await byTestId('orphan-lost-list').waitFor({ state: 'hidden', ...TIMEOUT });
   await byTestId('orphan-attach-lost-folder').click();
@@ -171,7 +144,7 @@ test('after a reload everything is as stored', async () => {
   await byTestId(`other-version-${OLD}-toggle`).click();
   await text('Old Army').waitFor(TIMEOUT);
   await shot('reloaded');
-  await app.page.setViewportSize({ width: 1280, height: 800 });
+  await app.page.setViewportSize(DESKTOP);
   await shot('reloaded-desktop');
   assert.equal(await app.page.getByTestId('library-missing-versions').count(), 0);
 });

@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
-import { openApp, type E2eContext } from './harness';
-import { chooseVersion } from './journeys';
+import { test } from 'node:test';
+import { openWalk } from './harness';
+import { reloadIntoBuilder, startEmptyList } from './journeys';
+import { TIMEOUT, locators, screenshots, stored } from './locators';
 
-let app: E2eContext;
-const TIMEOUT = { timeout: 30_000 };
-const OUT = path.join(__dirname, 'out');
-
-before(async () => {
-  app = await openApp('/');
-  await app.page.setViewportSize({ width: 390, height: 844 });
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = openWalk('/');
 
 interface StoredList {
   id: string;
@@ -24,35 +13,15 @@ interface StoredList {
   regimentOfRenown?: { regimentOfRenownId: string; unitConfigurations?: { warscrollId: string; weaponOptions?: Record<string, number> }[] };
 }
 
-const byTestId = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
-const text = (value: string) => app.page.getByText(value, { exact: true }).filter({ visible: true }).first();
-const storedList = async (): Promise<StoredList> =>
-  (await app.page.evaluate(() => JSON.parse(localStorage.getItem('@Corvanta:armyLists') ?? '[]')))[0];
+const { byTestId, text } = locators(app);
+const { storedList } = stored<StoredList>(app);
 const chipPoints = async () => (await byTestId('list-status-points').textContent())?.trim();
-
 /** Each view at the phone's and the desktop's size. */
-async function shots(name: string): Promise<void> {
-  await app.page.screenshot({ path: path.join(OUT, `regiment-of-renown-${name}-390.png`) });
-  await app.page.setViewportSize({ width: 1280, height: 800 });
-  await app.page.waitForTimeout(400);
-  await app.page.screenshot({ path: path.join(OUT, `regiment-of-renown-${name}-1280.png`) });
-  await app.page.setViewportSize({ width: 390, height: 844 });
-  await app.page.waitForTimeout(400);
-}
+const { atBothSizes: shots } = screenshots(app, 'regiment-of-renown');
 
 test('a Regiment of Renown is picked from the add menu and one of its units tuned', async () => {
   await text('No Game Version selected').waitFor(TIMEOUT);
-  await text('Settings').click();
-  await chooseVersion(app.page);
-  await text('Build').click();
-  await byTestId('library-create-list').click();
-  await byTestId('create-army-name').fill('Renown');
-  await byTestId('create-army-points-2000').click();
-  await byTestId('faction-picker-alliance-order').click();
-  await byTestId('faction-picker-entry-order-sce').click();
-  await app.page.waitForFunction(() => document.querySelector('[data-testid="create-army-create"]')?.getAttribute('aria-disabled') !== 'true', undefined, TIMEOUT);
-  await byTestId('create-army-create').click();
-  await text('No units yet.').waitFor(TIMEOUT);
+  await startEmptyList(app.page, 'Renown');
 
   await byTestId('add-fab').click();
   await byTestId('add-menu-regiment-of-renown').click();
@@ -104,11 +73,7 @@ test('replacing the tuned regiment asks first; deleting it, the reloaded list ma
   assert.equal(saved.regimentOfRenown, undefined);
   assert.equal(await chipPoints(), '0/2000');
 
-  await app.page.reload();
-  const row = app.page.getByText('Renown', { exact: true }).filter({ visible: true }).first();
-  const builder = byTestId('list-build-body');
-  await Promise.race([row.waitFor(TIMEOUT), builder.waitFor(TIMEOUT)]);
-  if (!(await builder.isVisible())) await row.click();
+  await reloadIntoBuilder(app.page, 'Renown');
   await byTestId('list-status-points').waitFor(TIMEOUT);
   assert.deepEqual(await storedList(), saved);
   assert.equal(await chipPoints(), '0/2000');

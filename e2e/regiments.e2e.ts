@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
-import { openApp, type E2eContext } from './harness';
-import { chooseVersion } from './journeys';
+import { test } from 'node:test';
+import { DESKTOP, openWalk } from './harness';
+import { addRegiment, reloadIntoBuilder, startEmptyList } from './journeys';
+import { TIMEOUT, locators, screenshots, stored } from './locators';
 
-let app: E2eContext;
-const TIMEOUT = { timeout: 30_000 };
-const OUT = path.join(__dirname, 'out');
-
-before(async () => {
-  app = await openApp('/');
-  await app.page.setViewportSize({ width: 390, height: 844 });
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = openWalk('/');
 
 interface StoredUnit {
   id: string;
@@ -29,23 +18,10 @@ interface StoredList {
   regiments: { id: string; leader: StoredUnit; units: StoredUnit[] }[];
 }
 
-const byTestId = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
-const text = (value: string) => app.page.getByText(value, { exact: true }).filter({ visible: true }).first();
-const storedList = async (): Promise<StoredList> =>
-  (await app.page.evaluate(() => JSON.parse(localStorage.getItem('@Corvanta:armyLists') ?? '[]')))[0];
+const { byTestId, text } = locators(app);
+const { storedList } = stored<StoredList>(app);
+const { shot } = screenshots(app, 'regiments');
 const cards = () => app.page.locator('[data-testid^="regiment-card-"]').filter({ visible: true });
-
-async function shot(name: string): Promise<void> {
-  await app.page.screenshot({ path: path.join(OUT, `regiments-${name}.png`) });
-}
-
-async function pickLeader(search: string, warscrollId: string): Promise<void> {
-  await byTestId('add-fab').click();
-  await byTestId('add-menu-regiment').click();
-  await byTestId('select-leader-dialog-search').fill(search);
-  await byTestId(`warscroll-item-${warscrollId}`).click();
-  await byTestId('select-leader-dialog').waitFor({ state: 'hidden', ...TIMEOUT });
-}
 
 async function addUnit(card: ReturnType<typeof cards>, warscrollId: string): Promise<void> {
   await card.getByTestId('regiment-add-unit').click();
@@ -55,17 +31,7 @@ async function addUnit(card: ReturnType<typeof cards>, warscrollId: string): Pro
 
 test('a list made in the library gets a regiment led by the General, with units added, copied and reinforced', async () => {
   await text('No Game Version selected').waitFor(TIMEOUT);
-  await text('Settings').click();
-  await chooseVersion(app.page);
-  await text('Build').click();
-  await byTestId('library-create-list').click();
-  await byTestId('create-army-name').fill('Regiments');
-  await byTestId('create-army-points-2000').click();
-  await byTestId('faction-picker-alliance-order').click();
-  await byTestId('faction-picker-entry-order-sce').click();
-  await app.page.waitForFunction(() => document.querySelector('[data-testid="create-army-create"]')?.getAttribute('aria-disabled') !== 'true', undefined, TIMEOUT);
-  await byTestId('create-army-create').click();
-  await text('No units yet.').waitFor(TIMEOUT);
+  await startEmptyList(app.page, 'Regiments');
 
   await byTestId('add-fab').click();
   await byTestId('add-menu-regiment').click();
@@ -116,7 +82,7 @@ test('changing the leader names the units it drops and keeps the regiment', asyn
 });
 
 test('five regiments fill the list; one deleted, the reloaded list matches the screen', async () => {
-  for (let i = 0; i < 4; i++) await pickLeader('azyros', 'knight-azyros');
+  for (let i = 0; i < 4; i++) await addRegiment(app.page, 'azyros', 'knight-azyros');
   assert.equal(await cards().count(), 5);
   await byTestId('add-fab').click();
   await text('Maximum Regiments Reached').waitFor(TIMEOUT);
@@ -129,11 +95,7 @@ test('five regiments fill the list; one deleted, the reloaded list matches the s
   const saved = await storedList();
   assert.equal(saved.regiments.length, 4);
 
-  await app.page.reload();
-  const row = app.page.getByText('Regiments', { exact: true }).filter({ visible: true }).first();
-  const builder = byTestId('list-build-body');
-  await Promise.race([row.waitFor(TIMEOUT), builder.waitFor(TIMEOUT)]);
-  if (!(await builder.isVisible())) await row.click();
+  await reloadIntoBuilder(app.page, 'Regiments');
   await cards().first().waitFor(TIMEOUT);
   const shown = await cards().evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   assert.deepEqual(shown, saved.regiments.map((regiment) => `regiment-card-${regiment.id}`));
@@ -141,6 +103,6 @@ test('five regiments fill the list; one deleted, the reloaded list matches the s
   for (const regiment of saved.regiments) {
     for (const unit of regiment.units) await byTestId(`regiment-unit-${unit.id}`).waitFor(TIMEOUT);
   }
-  await app.page.setViewportSize({ width: 1280, height: 800 });
+  await app.page.setViewportSize(DESKTOP);
   await shot('desktop');
 });

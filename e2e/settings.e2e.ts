@@ -1,33 +1,17 @@
 import assert from 'node:assert/strict';
-import { readFile, writeFile } from 'node:fs/promises';
-import os from 'node:os';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
-import { openApp, type E2eContext } from './harness';
+import { test } from 'node:test';
+import { E2E_OUT, openWalk } from './harness';
+import { chooseVersion, importVersionFile } from './journeys';
+import { TIMEOUT } from './locators';
 
-let app: E2eContext;
-const TIMEOUT = { timeout: 30_000 };
-
-before(async () => {
-  app = await openApp('/settings');
-  await app.page.setViewportSize({ width: 420, height: 900 });
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = openWalk('/settings', { viewport: { width: 420, height: 900 } });
 
 const text = (value: string) => app.page.getByText(value, { exact: true }).first();
 
 async function openSettings(): Promise<void> {
   await text('Game Version').waitFor(TIMEOUT);
-}
-
-async function chooseVersion(name: string): Promise<void> {
-  await app.page.getByTestId('version-selector-button').click();
-  await text('Select Version').waitFor(TIMEOUT);
-  await app.page.getByText(name, { exact: true }).last().click();
-  await text('Select Version').waitFor({ state: 'hidden', ...TIMEOUT });
 }
 
 test('a deep link opens the settings, with the tabs', async () => {
@@ -36,7 +20,7 @@ test('a deep link opens the settings, with the tabs', async () => {
 });
 
 test('choosing the built-in version makes it active', async () => {
-  await chooseVersion('Age of Sigmar - February');
+  await chooseVersion(app.page, 'Age of Sigmar - February');
   await text('Version 4.0.11').waitFor(TIMEOUT);
   await text('Official').waitFor(TIMEOUT);
   assert.equal(await app.page.evaluate(() => localStorage.getItem('@active_version')), 'v4-0-11');
@@ -54,18 +38,8 @@ test('exporting downloads a package of the version', async () => {
   assert.ok(exported.data.warscrolls.length > 800);
 });
 
-async function importFile(contents: unknown): Promise<void> {
-  const file = path.join(os.tmpdir(), `corvanta-e2e-${Date.now()}.json`);
-  await writeFile(file, JSON.stringify(contents));
-  await text('Import Version').click();
-  await text('Select File').waitFor(TIMEOUT);
-  const chooser = app.page.waitForEvent('filechooser', TIMEOUT);
-  await text('Select File').click();
-  await (await chooser).setFiles(file);
-}
-
 test('a file that claims to be official is imported as a player version, made active and can be deleted', async () => {
-  await importFile({ ...exported, version: { ...exported.version, number: '4.0.12', name: 'E2E Import', isOfficial: true } });
+  await importVersionFile(app.page, JSON.stringify({ ...exported, version: { ...exported.version, number: '4.0.12', name: 'E2E Import', isOfficial: true } }));
   await text('Version 4.0.12').waitFor(TIMEOUT);
   assert.equal(await app.page.evaluate(() => localStorage.getItem('@active_version')), 'v4-0-12');
   const versions = await app.page.evaluate(() => JSON.parse(localStorage.getItem('@game_versions') ?? '[]'));
@@ -115,6 +89,6 @@ test('reinitializing with the server down falls back to the built-in version', a
   await app.server.close();
   await reinitialize();
   assert.equal(await app.page.evaluate(() => localStorage.getItem('@active_version')), 'v4-0-11');
-  const shot = path.join(__dirname, 'out', 'settings.png');
+  const shot = path.join(E2E_OUT, 'settings.png');
   await app.page.screenshot({ path: shot, fullPage: true });
 });

@@ -1,40 +1,20 @@
 import assert from 'node:assert/strict';
-import { readFile, writeFile } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
-import { openApp, type E2eContext } from './harness';
+import { readFile } from 'node:fs/promises';
+import { test } from 'node:test';
+import { openWalk } from './harness';
+import { importVersionFile } from './journeys';
+import { TIMEOUT } from './locators';
 
-let app: E2eContext;
-const TIMEOUT = { timeout: 30_000 };
+const app = openWalk('/settings', { viewport: { width: 420, height: 900 } });
 const WIN_RATE_ROUTES = ['GET /brasklet/api/winrates', 'GET /brasklet/api/ror_winrates'];
 /** The start may wait about 2 s for win rates; the page load and the data check come on top. */
 const START_WITH_SLOW_WIN_RATES_MS = 8_000;
-
-before(async () => {
-  app = await openApp('/settings');
-  await app.page.setViewportSize({ width: 420, height: 900 });
-});
-
-after(async () => {
-  await app?.close();
-});
 
 const text = (value: string) => app.page.getByText(value, { exact: true }).first();
 const exportButton = () => app.page.getByRole('button', { name: 'Export' });
 
 async function openSettings(): Promise<void> {
   await text('Game Version').waitFor(TIMEOUT);
-}
-
-async function importText(contents: string): Promise<void> {
-  const file = path.join(os.tmpdir(), `corvanta-e2e-fixes-${Date.now()}.json`);
-  await writeFile(file, contents);
-  await text('Import Version').click();
-  await text('Select File').waitFor(TIMEOUT);
-  const chooser = app.page.waitForEvent('filechooser', TIMEOUT);
-  await text('Select File').click();
-  await (await chooser).setFiles(file);
 }
 
 async function closeImportError(): Promise<void> {
@@ -62,7 +42,7 @@ test('"Export" is off until a version is shown', async () => {
 });
 
 test('each failed import is told once, in plain words, without the last one\'s message', async () => {
-  await importText('hello, this is not JSON');
+  await importVersionFile(app.page, 'hello, this is not JSON');
   const dialog = app.page.getByTestId('import-error-dialog');
   await dialog.getByText('Import failed: The file is not valid JSON.', { exact: true }).waitFor(TIMEOUT);
   // The progress snackbar goes with the dialog, well before it would time out (3 s).
@@ -71,7 +51,7 @@ test('each failed import is told once, in plain words, without the last one\'s m
   await closeImportError();
 
   // The official version itself: refused by the store, a failure of another kind.
-  await importText(exported);
+  await importVersionFile(app.page, exported);
   const refused = 'Import failed: An official version with number 4.0.11 already exists and cannot be overwritten.';
   await dialog.getByText(refused, { exact: true }).waitFor(TIMEOUT);
   assert.equal(await app.page.getByText(/Error importing version|The file is not valid JSON/).count(), 0);
@@ -84,7 +64,7 @@ test('each failed import is told once, in plain words, without the last one\'s m
 
 test('the reset\'s confirmation names the imported versions it removes', async () => {
   const pkg = JSON.parse(exported);
-  await importText(JSON.stringify({ ...pkg, version: { ...pkg.version, number: '4.0.20', name: 'E2E Mine' } }));
+  await importVersionFile(app.page, JSON.stringify({ ...pkg, version: { ...pkg.version, number: '4.0.20', name: 'E2E Mine' } }));
   await text('Version 4.0.20').waitFor(TIMEOUT);
 
   await text('Reinitialize Game Data').click();

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { webBundleAddressProblem } from '../scripts/webBundleAddress';
-import { openApp, type E2eContext } from './harness';
+import { openWalk } from './harness';
 
-let app: E2eContext;
-
-before(async () => {
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = openWalk('/', { viewport: null });
 
 async function waitForTabs(): Promise<void> {
   await app.page.getByText('Build', { exact: true }).first().waitFor({ timeout: 30_000 });

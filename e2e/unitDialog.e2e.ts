@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
-import { openApp, type E2eContext } from './harness';
-import { chooseVersion } from './journeys';
+import { test } from 'node:test';
+import { openWalk } from './harness';
+import { addRegiment, reloadIntoBuilder, startEmptyList } from './journeys';
+import { TIMEOUT, locators, screenshots, stored } from './locators';
 
-let app: E2eContext;
-const TIMEOUT = { timeout: 30_000 };
-const OUT = path.join(__dirname, 'out');
-
-before(async () => {
-  app = await openApp('/');
-  await app.page.setViewportSize({ width: 390, height: 844 });
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = openWalk('/');
 
 interface StoredMember {
   id: string;
@@ -29,23 +18,10 @@ interface StoredList {
   regiments: { id: string; leader: StoredMember; units: StoredMember[] }[];
 }
 
-const byTestId = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
-const text = (value: string) => app.page.getByText(value, { exact: true }).filter({ visible: true }).first();
-const storedList = async (): Promise<StoredList> =>
-  (await app.page.evaluate(() => JSON.parse(localStorage.getItem('@Corvanta:armyLists') ?? '[]')))[0];
+const { byTestId, text } = locators(app);
+const { storedList } = stored<StoredList>(app);
+const { shot, atBothSizes } = screenshots(app, 'unit-dialog');
 const dialog = () => byTestId('unit-dialog');
-
-async function shot(name: string): Promise<void> {
-  await app.page.screenshot({ path: path.join(OUT, `unit-dialog-${name}.png`) });
-}
-
-async function pickLeader(search: string, warscrollId: string): Promise<void> {
-  await byTestId('add-fab').click();
-  await byTestId('add-menu-regiment').click();
-  await byTestId('select-leader-dialog-search').fill(search);
-  await byTestId(`warscroll-item-${warscrollId}`).click();
-  await byTestId('select-leader-dialog').waitFor({ state: 'hidden', ...TIMEOUT });
-}
 
 /** Opens the options of a leader or unit by tapping its name on its card. */
 async function openMember(rowTestId: string, name: string): Promise<void> {
@@ -62,24 +38,14 @@ const TRAIT = 'warrior-indomitable';
 
 test('weapon counts, reinforcement and a heroic trait moved between leaders are stored at once and shown after a reload', async () => {
   await text('No Game Version selected').waitFor(TIMEOUT);
-  await text('Settings').click();
-  await chooseVersion(app.page);
-  await text('Build').click();
-  await byTestId('library-create-list').click();
-  await byTestId('create-army-name').fill('Unit options');
-  await byTestId('create-army-points-2000').click();
-  await byTestId('faction-picker-alliance-order').click();
-  await byTestId('faction-picker-entry-order-sce').click();
-  await app.page.waitForFunction(() => document.querySelector('[data-testid="create-army-create"]')?.getAttribute('aria-disabled') !== 'true', undefined, TIMEOUT);
-  await byTestId('create-army-create').click();
-  await text('No units yet.').waitFor(TIMEOUT);
+  await startEmptyList(app.page, 'Unit options');
 
-  await pickLeader('judicator', 'knight-judicator');
+  await addRegiment(app.page, 'judicator', 'knight-judicator');
   await byTestId('regiment-add-unit').click();
   await byTestId('add-unit-dialog-search').fill('liberators');
   await byTestId('warscroll-item-liberators').click();
   await byTestId('add-unit-dialog').waitFor({ state: 'hidden', ...TIMEOUT });
-  await pickLeader('azyros', 'knight-azyros');
+  await addRegiment(app.page, 'azyros', 'knight-azyros');
   const [first, second] = (await storedList()).regiments;
   const unit = first.units[0];
 
@@ -111,10 +77,7 @@ test('weapon counts, reinforcement and a heroic trait moved between leaders are 
   await openMember(`regiment-leader-${second.leader.id}`, 'Knight-Azyros');
   const warning = byTestId('heroic-trait-chooser-warning');
   assert.equal(await warning.textContent(), 'Heroic Trait already selected for Knight-Judicator');
-  await shot('leader-phone');
-  await app.page.setViewportSize({ width: 1280, height: 800 });
-  await shot('leader-desktop');
-  await app.page.setViewportSize({ width: 390, height: 844 });
+  await atBothSizes('leader');
   await byTestId('heroic-trait-chooser').click();
   await byTestId(`heroic-trait-chooser-item-${TRAIT}`).click();
   await warning.waitFor({ state: 'hidden', ...TIMEOUT });
@@ -127,11 +90,7 @@ test('weapon counts, reinforcement and a heroic trait moved between leaders are 
   assert.equal(saved.regiments[0].leader.heroicTrait, undefined);
   assert.equal(saved.regiments[1].leader.heroicTrait, TRAIT);
 
-  await app.page.reload();
-  const row = text('Unit options');
-  const builder = byTestId('list-build-body');
-  await Promise.race([row.waitFor(TIMEOUT), builder.waitFor(TIMEOUT)]);
-  if (!(await builder.isVisible())) await row.click();
+  await reloadIntoBuilder(app.page, 'Unit options');
   await byTestId(`regiment-unit-${unit.id}`).getByTestId('regiment-unit-models').filter({ hasText: '10' }).waitFor(TIMEOUT);
   await byTestId(`regiment-leader-${second.leader.id}`).getByText('Warrior Indomitable', { exact: false }).waitFor(TIMEOUT);
   assert.deepEqual(await storedList(), saved);

@@ -1,27 +1,21 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
-import { openApp, type E2eContext } from './harness';
+import { before, describe, test } from 'node:test';
+import { E2E_OUT, openWalk } from './harness';
+import { TIMEOUT } from './locators';
 
-let app: E2eContext;
 const warnings: string[] = [];
-const TIMEOUT = { timeout: 30_000 };
-const SHOTS = path.join(__dirname, 'out');
+const app = openWalk('/', {
+  viewport: null,
+  onOpen: (opened) =>
+    opened.page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    }),
+});
 
 /** The theme's card, dialog and snackbar surfaces, as the browser reports them. */
 const CARD_BACKGROUND = 'rgb(43, 43, 56)';
 const SNACKBAR_BACKGROUND = 'rgb(59, 59, 79)';
-
-before(async () => {
-  app = await openApp('/');
-  app.page.on('console', (message) => {
-    if (message.type() === 'warning') warnings.push(message.text());
-  });
-});
-
-after(async () => {
-  await app?.close();
-});
 
 const text = (value: string) => app.page.getByText(value, { exact: true }).first();
 
@@ -107,7 +101,7 @@ for (const size of SIZES) {
       const scrolled = await headerShot(size.width);
       assert.ok(atTop.equals(scrolled), 'what is under the header shows through it');
       await scrollSettingsBy(-10_000);
-      await app.page.screenshot({ path: path.join(SHOTS, `web-settings-${size.width}.png`) });
+      await app.page.screenshot({ path: path.join(E2E_OUT, `web-settings-${size.width}.png`) });
     });
 
     test('the cards keep to a centred column', async () => {
@@ -120,7 +114,7 @@ for (const size of SIZES) {
       await openVersionPicker();
       // The handle area spans the sheet.
       assertCentred(await boxOf('bottom-sheet-handle-area'), size.sheet, size.width, 'the sheet');
-      await app.page.screenshot({ path: path.join(SHOTS, `web-sheet-${size.width}.png`) });
+      await app.page.screenshot({ path: path.join(E2E_OUT, `web-sheet-${size.width}.png`) });
       await app.page.keyboard.press('Escape');
       await text('Select Version').waitFor({ state: 'hidden', ...TIMEOUT });
       assert.equal(await app.page.getByTestId('bottom-sheet').count(), 0);
@@ -130,7 +124,7 @@ for (const size of SIZES) {
       await openResetDialog();
       assertCentred(await boxOf('reset-data-dialog-surface'), size.dialog, size.width, 'the dialog');
       await app.page.waitForTimeout(300);
-      await app.page.screenshot({ path: path.join(SHOTS, `web-dialog-${size.width}.png`) });
+      await app.page.screenshot({ path: path.join(E2E_OUT, `web-dialog-${size.width}.png`) });
       await app.page.keyboard.press('Escape');
       await text('Confirm Data Reset').waitFor({ state: 'hidden', ...TIMEOUT });
       // Escape with nothing open leaves the screen as it is.
