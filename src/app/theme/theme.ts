@@ -39,6 +39,9 @@ export const appTheme: AppTheme = {
     backgroundGradient: ['#000008', '#000008'],
     surfaceGradient: ['#0A0A26', '#000008'],
     onError: '#FFFFFF',
+    // Disabled controls fade the light text colour: the light theme's dark defaults vanish on these dark surfaces.
+    onSurfaceDisabled: 'rgba(226, 226, 239, 0.38)',
+    surfaceDisabled: 'rgba(226, 226, 239, 0.12)',
     startupBackground: '#1E1E2E',
     startupText: '#FFFFFF',
     startupError: '#FF6B6B',
