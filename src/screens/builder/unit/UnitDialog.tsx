@@ -91,7 +91,7 @@ function UnitDialogContent({ list, found, onDismiss }: { list: FullArmyList; fou
               unitSize={warscroll.unitSize}
               reinforced={reinforced}
               selection={member.weaponOptions}
-              onChange={edits.setWeaponOptions}
+              onAction={edits.changeWeapons}
               variant="unit"
               testID="unit-dialog-weapons"
             />

@@ -158,6 +158,32 @@ describe('the unit options dialog', () => {
     });
   });
 
+  it('adds up two quick taps on a weapon counter made while the first save is still being written', async () => {
+    await openBuilder(list([generalWithFour()]));
+    const dialog = within(await openMember('regiment-unit-u2'));
+    const store = fakePlatform().keyValueStore;
+    const write = store.setItem.bind(store);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    store.setItem = async (key: string, value: string) => {
+      if (key === ARMY_LISTS_KEY) await held;
+      return write(key, value);
+    };
+    try {
+      const plus = dialog.getByTestId('unit-dialog-weapons-for-unit-0-choice-Spear-plus');
+      await act(async () => {
+        fireEvent.press(plus);
+        fireEvent.press(plus);
+      });
+      release();
+      await waitFor(() => expect(storedList().regiments[0].units[1].weaponOptions).toMatchObject({ Spear: 2 }));
+    } finally {
+      store.setItem = write;
+    }
+  });
+
   it('tells the player when a change cannot be saved, and keeps the stored and shown list', async () => {
     await openBuilder(list([generalWithFour()]));
     const before = storedList();

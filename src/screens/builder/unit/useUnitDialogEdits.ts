@@ -11,7 +11,8 @@ import {
   toggleUnitReinforced,
 } from '@/rules/regimentEdits';
 import { describeRemoval, removalNotice } from '@/rules/removalNotice';
-import type { ArmyList, Artefact, FullArmyList, HeroicTrait, KeywordEnhancement, WeaponOptionSelection } from '@/rules/types';
+import type { ArmyList, Artefact, FullArmyList, FullUnit, HeroicTrait, KeywordEnhancement } from '@/rules/types';
+import { reduceWeaponSelection, type WeaponAction } from '@/rules/weaponSelection';
 import { sortRegimentsWithGeneralFirst } from '@/rules/warscrollSorting';
 import { withKeywordEnhancement } from '@/screens/builder/enhancementHolders';
 import type { ListEdit } from '@/screens/builder/listEditQueue';
@@ -33,7 +34,8 @@ export interface UnitDialogEdits {
   selectHeroicTrait(trait: HeroicTrait | null): void;
   selectArtefact(artefact: Artefact | null): void;
   selectKeywordEnhancement(enhancement: KeywordEnhancement | null): void;
-  setWeaponOptions(selection: WeaponOptionSelection | undefined): void;
+  /** A pick or count change, applied to the member's latest saved weapon choices. */
+  changeWeapons(action: WeaponAction): void;
   duplicate(): void;
 }
 
@@ -111,8 +113,15 @@ export function useUnitDialogEdits(tools: RegimentTools, target: EditedTarget): 
       selectKeywordEnhancement(enhancement) {
         run((latest) => withKeywordEnhancement(latest, positionIn(latest, at), enhancement), 'Error saving keyword enhancement update:');
       },
-      setWeaponOptions(selection) {
-        run((latest) => setMemberWeaponOptions(latest, regimentId, memberId, selection), 'Error saving list after updating weapon options:');
+      changeWeapons(action) {
+        run((latest) => {
+          const regiment = latest.regiments.find((candidate) => candidate.id === regimentId);
+          const member = isLeader ? regiment?.leader : regiment?.units.find((unit) => unit.id === memberId);
+          if (!member) throw new RegimentEditError('The unit is no longer in the list.');
+          const size = { unitSize: member.warscroll.unitSize, reinforced: !isLeader && (member as FullUnit).reinforced === true };
+          const next = reduceWeaponSelection(member.warscroll.weaponOptions ?? [], member.weaponOptions, action, size);
+          return next === member.weaponOptions ? latest : setMemberWeaponOptions(latest, regimentId, memberId, next);
+        }, 'Error saving list after updating weapon options:');
       },
       duplicate() {
         if (isLeader) run((latest) => duplicateLeaderToNewRegiment(latest, regimentId, nextClockId()), 'Error duplicating leader to new regiment:');

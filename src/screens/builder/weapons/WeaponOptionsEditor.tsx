@@ -3,7 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 import { spacing, textStyles } from '@/app/theme/tokens';
 import type { WeaponOption, WeaponOptionSelection } from '@/rules/types';
-import { modelTotal, reduceWeaponSelection, selectedSingleChoice, weaponOptionDetails, type WeaponOptionDetail } from '@/rules/weaponSelection';
+import {
+  modelTotal,
+  reduceWeaponSelection,
+  selectedSingleChoice,
+  weaponOptionDetails,
+  type WeaponAction,
+  type WeaponOptionDetail,
+} from '@/rules/weaponSelection';
 import { WeaponOptionGroup } from './WeaponOptionGroup';
 
 /** Where the editor sits: the two dialogs title, divide and segment their groups differently. */
@@ -29,7 +36,13 @@ export interface WeaponOptionsEditorProps {
   reinforced: boolean;
   selection: WeaponOptionSelection | undefined;
   /** The new selection, after a pick or a count change that changed something. */
-  onChange: (selection: WeaponOptionSelection | undefined) => void;
+  onChange?: (selection: WeaponOptionSelection | undefined) => void;
+  /**
+   * In place of `onChange`: the pick or count change itself, for an owner that
+   * applies it to its latest saved selection (so quick taps add up before the
+   * first one is shown).
+   */
+  onAction?: (action: WeaponAction) => void;
   variant?: WeaponEditorVariant;
   testID?: string;
 }
@@ -41,6 +54,7 @@ export function WeaponOptionsEditor({
   reinforced,
   selection,
   onChange,
+  onAction,
   variant = 'unit',
   testID = 'weapon-editor',
 }: WeaponOptionsEditorProps): React.JSX.Element | null {
@@ -48,11 +62,13 @@ export function WeaponOptionsEditor({
   const size = useMemo(() => ({ unitSize, reinforced }), [unitSize, reinforced]);
   const total = modelTotal(size);
   const apply = useCallback(
-    (action: Parameters<typeof reduceWeaponSelection>[2]) => {
+    (action: WeaponAction) => {
       const next = reduceWeaponSelection(weaponOptions ?? [], selection, action, size);
-      if (next !== selection) onChange(next);
+      if (next === selection) return;
+      if (onAction) onAction(action);
+      else onChange?.(next);
     },
-    [weaponOptions, selection, size, onChange],
+    [weaponOptions, selection, size, onChange, onAction],
   );
   const onCountChange = useCallback((choice: string, delta: 1 | -1) => apply({ type: 'count', choice, delta }), [apply]);
   const onSelect = useCallback(
