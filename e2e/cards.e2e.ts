@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openWalk } from './harness';
-import { backToLibrary, createFolder, fillNewList, openLibraryWithVersion, submitNewList } from './journeys';
+import { backToLibrary, chooseFromCardMenu, createFolder, fillNewList, openLibraryWithVersion, submitNewList } from './journeys';
 import { TIMEOUT, locators, screenshots, stored } from './locators';
 
 const app = openWalk('/');
@@ -20,8 +20,7 @@ async function createList(name: string, armyOfRenownId?: string): Promise<void> 
 }
 
 async function menu(listId: string, action: string): Promise<void> {
-  await byTestId(`list-card-menu-${listId}-button`).click();
-  await byTestId(`list-card-menu-${listId}-${action}`).click();
+  await chooseFromCardMenu(app.page, `list-card-menu-${listId}`, action);
 }
 
 test('a version is chosen, and a list with a fixed-General Army of Renown shows it on its card', async () => {

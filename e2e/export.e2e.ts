@@ -5,7 +5,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Download } from 'playwright-core';
 import { DESKTOP, openWalk } from './harness';
-import { createFolder, createList, openLibraryWithVersion } from './journeys';
+import { chooseFromCardMenu, createFolder, createList, openLibraryWithVersion } from './journeys';
 import { TIMEOUT, locators, screenshots, stored } from './locators';
 
 const app = openWalk('/');
@@ -80,8 +80,7 @@ const LIST_ENTRY_POINTS: readonly { where: string; open: (list: StoredList) => P
   {
     where: "the list card's menu",
     open: async (list) => {
-      await byTestId(`list-card-menu-${list.id}-button`).click();
-      await byTestId(`list-card-menu-${list.id}-export`).click();
+      await chooseFromCardMenu(app.page, `list-card-menu-${list.id}`, 'export');
     },
     leave: async () => undefined,
   },

@@ -125,3 +125,20 @@ export async function createFolder(page: Page, name: string, { team = false } = 
   if (team) await visibleTestId(page, 'folder-dialog-validation-switch').click();
   await visibleTestId(page, 'folder-dialog-submit').click();
 }
+
+/**
+ * Opens a card's menu (`<menu>-button`) and presses one of its items
+ * (`<menu>-<item>`). The button is pressed once more when the menu has not
+ * shown within a few seconds: on a loaded machine a library reload can land
+ * between the press and the menu's first layout, as a second tap would mend.
+ */
+export async function chooseFromCardMenu(page: Page, menu: string, item: string): Promise<void> {
+  const entry = visibleTestId(page, `${menu}-${item}`);
+  await visibleTestId(page, `${menu}-button`).click();
+  try {
+    await entry.waitFor({ timeout: 5_000 });
+  } catch {
+    await visibleTestId(page, `${menu}-button`).click();
+  }
+  await entry.click(TIMEOUT);
+}

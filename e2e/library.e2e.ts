@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openWalk } from './harness';
-import { backToLibrary, createFolder, createList, openLibraryWithVersion } from './journeys';
+import { backToLibrary, chooseFromCardMenu, createFolder, createList, openLibraryWithVersion } from './journeys';
 import { TIMEOUT, locators, screenshots, stored } from './locators';
 
 const app = openWalk('/');
@@ -67,8 +67,7 @@ test('a list created inside the folder without a name is "New List" in that fold
 
 test('moving a root list into the folder changes only its parentId', async () => {
   const before = (await storedLists()).find((list) => list.name === 'Root List') as Stored;
-  await byTestId(`list-card-menu-${before.id}-button`).click();
-  await byTestId(`list-card-menu-${before.id}-move`).click();
+  await chooseFromCardMenu(app.page, `list-card-menu-${before.id}`, 'move');
   await text('Move to Folder').waitFor(TIMEOUT);
   await shot('move');
   await byTestId(`move-panel-folder-${folderId}`).click();

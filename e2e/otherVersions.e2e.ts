@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { test } from 'node:test';
 import { DESKTOP, E2E_OUT, openWalk } from './harness';
-import { backToLibrary, chooseVersion, createList, importVersionFile } from './journeys';
+import { backToLibrary, chooseFromCardMenu, chooseVersion, createList, importVersionFile } from './journeys';
 import { TIMEOUT, locators, screenshots, stored } from './locators';
 
 const app = openWalk('/');
@@ -97,11 +97,9 @@ test('the old version\'s items show under "Other Versions", and the team folder\
 
 test('one list and one folder are copied to the current version, every list of the folder with it', async () => {
   const [template] = await storedLists();
-  await byTestId(`list-card-menu-${template.id}-button`).click();
-  await byTestId(`list-card-menu-${template.id}-copyToCurrent`).click();
+  await chooseFromCardMenu(app.page, `list-card-menu-${template.id}`, 'copyToCurrent');
   await text('Old Army (Copy)').waitFor(TIMEOUT);
-  await byTestId('folder-card-menu-team-button').click();
-  await byTestId('folder-card-menu-team-copyToCurrent').click();
+  await chooseFromCardMenu(app.page, 'folder-card-menu-team', 'copyToCurrent');
   await text('Old Team (Copy)').waitFor(TIMEOUT);
   const folders = await storedFolders();
   const copy = folders.find((f) => f.name === 'Old Team (Copy)');
