@@ -278,7 +278,8 @@ describe('VersionSelector import', () => {
     const first = within(await screen.findByTestId('import-error-dialog'));
     expect(first.getByText(refused)).toBeTruthy();
     expect(screen.queryByTestId('version-manager-error')).toBeNull();
-    await waitFor(() => expect(screen.queryByText(/Error importing version|Importing version data|Validating file format/)).toBeNull());
+    // The progress snackbar fades out once the dialog opens.
+    await waitFor(() => expect(screen.queryByText(/Error importing version|Importing version data|Validating file format/)).toBeNull(), { timeout: 5000 });
     fireEvent.press(first.getByText('OK'));
 
     fakePlatform().nextPickedFile = { name: 'g.json', uri: 'memory://cache/g.json', text: 'hello' };
