@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import { SheetFormActions, sheetFormStyles } from '@/app/components/SheetFormActions';
 import { AppTextInput } from '@/app/components/AppTextInput';
 import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
 import { WebCloseButton } from '@/app/components/WebCloseButton';
-import { appTheme } from '@/app/theme/theme';
 import { textStyles } from '@/app/theme/tokens';
 import { currentTimeIso } from '@/platform/clock';
-import { listDialogStyles } from './listDialogStyles';
 import { cappedTextInput, listWithNotes, NOTES_MAX_LENGTH, notesInput, type ListDialogProps } from './listDialogValues';
 import { useSingleSubmit } from './useSingleSubmit';
 
@@ -52,22 +51,16 @@ function NotesForm({ onDismiss, list, onSubmit }: Omit<ListDialogProps, 'visible
           {failure}
         </Text>
       ) : null}
-      <View style={styles.actions}>
-        <Button onPress={onDismiss} disabled={busy} textColor={appTheme.colors.text} testID="notes-dialog-cancel">
-          Cancel
-        </Button>
-        <Button
-          mode="contained"
-          onPress={save}
-          disabled={busy}
-          loading={busy}
-          buttonColor={appTheme.colors.secondary}
-          textColor={appTheme.colors.onSecondary}
-          testID="notes-dialog-save"
-        >
-          Save
-        </Button>
-      </View>
+      <SheetFormActions
+        onCancel={onDismiss}
+        cancelDisabled={busy}
+        submitLabel="Save"
+        onSubmit={save}
+        submitDisabled={busy}
+        submitting={busy}
+        cancelTestID="notes-dialog-cancel"
+        submitTestID="notes-dialog-save"
+      />
     </ScrollView>
   );
 }
@@ -75,4 +68,4 @@ function NotesForm({ onDismiss, list, onSubmit }: Omit<ListDialogProps, 'visible
 /** Ten lines of the field's text, at least. */
 const TEN_LINES = 10 * 22;
 
-const styles = { ...listDialogStyles, ...StyleSheet.create({ field: { minHeight: TEN_LINES, textAlignVertical: 'top' } }) };
+const styles = { ...sheetFormStyles, ...StyleSheet.create({ field: { minHeight: TEN_LINES, textAlignVertical: 'top' } }) };

@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import { SheetFormActions, sheetFormStyles } from '@/app/components/SheetFormActions';
 import { AppTextInput } from '@/app/components/AppTextInput';
 import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
 import { WebCloseButton } from '@/app/components/WebCloseButton';
-import { appTheme } from '@/app/theme/theme';
 import { textStyles } from '@/app/theme/tokens';
 import { currentTimeIso } from '@/platform/clock';
-import { listDialogStyles as styles } from './listDialogStyles';
 import {
   canUpdateList,
   cappedTextInput,
@@ -73,22 +72,18 @@ function UpdateListForm({ onDismiss, list, onSubmit }: Omit<ListDialogProps, 'vi
           {failure}
         </Text>
       ) : null}
-      <View style={styles.actions}>
-        <Button onPress={onDismiss} disabled={busy} textColor={appTheme.colors.text} testID="update-list-dialog-cancel">
-          Cancel
-        </Button>
-        <Button
-          mode="contained"
-          onPress={update}
-          disabled={busy || !canUpdateList(input)}
-          loading={busy}
-          buttonColor={appTheme.colors.secondary}
-          textColor={appTheme.colors.onSecondary}
-          testID="update-list-dialog-update"
-        >
-          Update
-        </Button>
-      </View>
+      <SheetFormActions
+        onCancel={onDismiss}
+        cancelDisabled={busy}
+        submitLabel="Update"
+        onSubmit={update}
+        submitDisabled={busy || !canUpdateList(input)}
+        submitting={busy}
+        cancelTestID="update-list-dialog-cancel"
+        submitTestID="update-list-dialog-update"
+      />
     </ScrollView>
   );
 }
+
+const styles = sheetFormStyles;

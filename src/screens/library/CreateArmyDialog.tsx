@@ -1,14 +1,14 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, SegmentedButtons, Text } from 'react-native-paper';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { SegmentedButtons, Text } from 'react-native-paper';
+import { SheetFormActions, sheetFormStyles } from '@/app/components/SheetFormActions';
 import { AppTextInput } from '@/app/components/AppTextInput';
 import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
 import { WebCloseButton } from '@/app/components/WebCloseButton';
 import { useGameData } from '@/app/gameData/GameDataContext';
 import { useListCatalogs } from '@/app/listData/ListDataContext';
 import { useSettingsContext } from '@/app/settings/SettingsContext';
-import { appTheme } from '@/app/theme/theme';
-import { spacing, textStyles } from '@/app/theme/tokens';
+import { textStyles } from '@/app/theme/tokens';
 import { useVersionContext } from '@/app/versions/VersionContext';
 import { errorMessage } from '@/platform/errorMessage';
 import type { ArmyOfRenownCatalogs } from '@/rules/armyOfRenownChoice';
@@ -174,29 +174,17 @@ function CreateArmyForm({
           {createFailure}
         </Text>
       ) : null}
-      <View style={styles.actions}>
-        <Button onPress={onDismiss} textColor={appTheme.colors.text} testID="create-army-cancel">
-          Cancel
-        </Button>
-        <Button
-          mode="contained"
-          onPress={() => void create()}
-          disabled={!ready || creating}
-          loading={creating || preparation.preparing}
-          buttonColor={appTheme.colors.secondary}
-          textColor={appTheme.colors.onSecondary}
-          testID="create-army-create"
-        >
-          Create
-        </Button>
-      </View>
+      <SheetFormActions
+        onCancel={onDismiss}
+        submitLabel="Create"
+        onSubmit={() => void create()}
+        submitDisabled={!ready || creating}
+        submitting={creating || preparation.preparing}
+        cancelTestID="create-army-cancel"
+        submitTestID="create-army-create"
+      />
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { padding: spacing.lg, paddingTop: 0, gap: spacing.md },
-  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: spacing.xxl },
-  title: { flex: 1 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
-});
+const styles = sheetFormStyles;

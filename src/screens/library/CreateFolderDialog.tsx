@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, HelperText, SegmentedButtons, Switch, Text } from 'react-native-paper';
+import { HelperText, SegmentedButtons, Switch, Text } from 'react-native-paper';
+import { SheetFormActions, sheetFormStyles } from '@/app/components/SheetFormActions';
 import { AppTextInput } from '@/app/components/AppTextInput';
 import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
 import { WebCloseButton } from '@/app/components/WebCloseButton';
@@ -151,31 +152,23 @@ export function CreateFolderForm({
           {failure}
         </Text>
       ) : null}
-      <View style={styles.actions}>
-        <Button onPress={onDismiss} textColor={appTheme.colors.text} testID="folder-dialog-cancel">
-          Cancel
-        </Button>
-        <Button
-          mode="contained"
-          onPress={() => void submit()}
-          disabled={busy}
-          loading={busy}
-          buttonColor={appTheme.colors.secondary}
-          textColor={appTheme.colors.onSecondary}
-          testID="folder-dialog-submit"
-        >
-          {mode === 'create' ? 'Create' : 'Update'}
-        </Button>
-      </View>
+      <SheetFormActions
+        onCancel={onDismiss}
+        submitLabel={mode === 'create' ? 'Create' : 'Update'}
+        onSubmit={() => void submit()}
+        submitDisabled={busy}
+        submitting={busy}
+        cancelTestID="folder-dialog-cancel"
+        submitTestID="folder-dialog-submit"
+      />
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { padding: spacing.lg, paddingTop: 0, gap: spacing.md },
-  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: spacing.xxl },
-  title: { flex: 1 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  info: { marginTop: spacing.xs },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
-});
+const styles = {
+  ...sheetFormStyles,
+  ...StyleSheet.create({
+    switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    info: { marginTop: spacing.xs },
+  }),
+};
