@@ -1,4 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
+import { regimentCardRenders as cardRenders } from '@/screens/builder/testing/regimentCardRenders';
 import React, { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { ListDataProvider, useCurrentList, useListActions } from '@/app/listData/ListDataContext';
@@ -14,24 +15,8 @@ import { RegimentToolsProvider } from './regiments/RegimentTools';
 import { useBuilderHeader } from './useBuilderHeader';
 import { useListEditQueue, type ListEditor } from './useListEditQueue';
 
-const cardRenders: string[] = [];
-
 // The real card, with a profiler inside its memo boundary: it reports only the renders that get past it.
-jest.mock('./regiments/RegimentCard', () => {
-  const ReactModule = jest.requireActual('react');
-  const actual = jest.requireActual('./regiments/RegimentCard');
-  const Inner = actual.RegimentCard.type;
-  return {
-    RegimentCard: ReactModule.memo(
-      (props: { regiment: { id: string } }) => (
-        <ReactModule.Profiler id={props.regiment.id} onRender={(id: string) => cardRenders.push(id)}>
-          <Inner {...props} />
-        </ReactModule.Profiler>
-      ),
-      actual.RegimentCard.compare,
-    ),
-  };
-});
+jest.mock('./regiments/RegimentCard', () => jest.requireActual('@/screens/builder/testing/regimentCardRenders').profiledRegimentCardModule());
 
 beforeEach(() => {
   seedTwoVersions();

@@ -9,8 +9,8 @@ import { ARMY_LISTS_KEY } from '@/services/lists/storageService';
 jest.mock('expo-blur', () => ({ BlurView: ({ children }: { children?: React.ReactNode }) => children }));
 
 beforeEach(() => {
-  storeTwoVersionsOffline();
   // The lists below are mostly of the old version: nothing must come from the active one.
+  storeTwoVersionsOffline();
 });
 afterEach(() => jest.restoreAllMocks());
 

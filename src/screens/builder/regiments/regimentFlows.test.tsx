@@ -1,32 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { regimentCardRenders as cardRenders } from '@/screens/builder/testing/regimentCardRenders';
 import React from 'react';
 import { openBuilder, storeTwoVersionsOffline, storedList } from '@/screens/builder/testing/openBuilder';
 import { makeStoredList, OLD_VERSION_ID, storedLeader, storedRegiment, storedUnit } from '@/rules/testing';
 
-const cardRenders: string[] = [];
-
 // The real card, with a profiler inside its memo boundary: it reports only the renders that get past it.
-jest.mock('./RegimentCard', () => {
-  const ReactModule = jest.requireActual('react');
-  const actual = jest.requireActual('./RegimentCard');
-  const Inner = actual.RegimentCard.type;
-  return {
-    RegimentCard: ReactModule.memo(
-      (props: { regiment: { id: string } }) => (
-        <ReactModule.Profiler id={props.regiment.id} onRender={(id: string) => cardRenders.push(id)}>
-          <Inner {...props} />
-        </ReactModule.Profiler>
-      ),
-      actual.RegimentCard.compare,
-    ),
-  };
-});
+jest.mock('./RegimentCard', () => jest.requireActual('@/screens/builder/testing/regimentCardRenders').profiledRegimentCardModule());
 jest.mock('expo-blur', () => ({ BlurView: ({ children }: { children?: React.ReactNode }) => children }));
 
 beforeEach(() => {
   cardRenders.length = 0;
-  storeTwoVersionsOffline();
   // The lists below are of the old version: their pickers must not read the active one.
+  storeTwoVersionsOffline();
 });
 afterEach(() => jest.restoreAllMocks());
 
