@@ -371,41 +371,10 @@ export function ListDataProvider({ children }: { children: React.ReactNode }): R
     [loadList, saveList, updateList, createList, validateList, duplicateList, updateListAndRecalculate, clearList],
   );
 
+  // The whole value, for readers of `useListData`, is the slices put together.
   const value = useMemo<ListDataContextValue>(
-    () => ({
-      currentList,
-      loading,
-      error,
-      ...catalogs,
-      versionDataLoading,
-      versionDataError,
-      loadList,
-      saveList,
-      updateList,
-      createList,
-      validateList,
-      duplicateList,
-      updateListAndRecalculate,
-      clearList,
-      getArmyOfRenownByIdFromVersion,
-    }),
-    [
-      currentList,
-      loading,
-      error,
-      catalogs,
-      versionDataLoading,
-      versionDataError,
-      loadList,
-      saveList,
-      updateList,
-      createList,
-      validateList,
-      duplicateList,
-      updateListAndRecalculate,
-      clearList,
-      getArmyOfRenownByIdFromVersion,
-    ],
+    () => ({ ...current, ...status, ...catalogSlice, ...actions }),
+    [current, status, catalogSlice, actions],
   );
   return (
     <ListDataContext.Provider value={value}>
