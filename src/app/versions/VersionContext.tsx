@@ -355,6 +355,7 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
     ],
   );
 
+  // The whole value, for readers of `useVersionContext`: the state beside the actions.
   const value = useMemo<VersionContextValue>(
     () => ({
       versions,
@@ -362,37 +363,11 @@ export function VersionProvider({ children }: { children: React.ReactNode }): Re
       activeVersionId,
       isLoading,
       error,
-      clearError,
-      showVersionUpdateModal,
-      setActiveVersion,
-      refreshVersions,
-      createNewVersion,
-      deleteVersion,
-      forceDeleteVersion,
-      exportVersion,
-      importVersion,
-      runSync,
+      ...actions,
       needsReset: activeVersionSwitches > 0,
       activeVersionSwitches,
     }),
-    [
-      versions,
-      activeVersion,
-      activeVersionId,
-      isLoading,
-      error,
-      clearError,
-      showVersionUpdateModal,
-      setActiveVersion,
-      refreshVersions,
-      createNewVersion,
-      deleteVersion,
-      forceDeleteVersion,
-      exportVersion,
-      importVersion,
-      runSync,
-      activeVersionSwitches,
-    ],
+    [versions, activeVersion, activeVersionId, isLoading, error, actions, activeVersionSwitches],
   );
   return (
     <VersionContext.Provider value={value}>
