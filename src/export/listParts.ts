@@ -4,6 +4,7 @@
  */
 import type { FullRegiment, FullUnit, WeaponOptionSelection } from '@/rules/types';
 import { GameDataServiceClass } from '@/services/gameData/gameDataService';
+import { calculateModelCount } from '@/rules/pricing';
 
 /** The regiments in writing order: the first regiment led by a general moves to the front. */
 export function regimentsInOrder(regiments: readonly FullRegiment[]): FullRegiment[] {
@@ -18,9 +19,8 @@ export function isGeneralRegiment(regiment: FullRegiment): boolean {
 
 /** The models of a unit when it has more than one: the warscroll's unit size, doubled when reinforced. */
 export function modelCount(unit: FullUnit): number | undefined {
-  const size = unit.warscroll.unitSize;
-  if (!(size > 1)) return undefined;
-  return unit.reinforced === true ? size * 2 : size;
+  if (!(unit.warscroll.unitSize > 1)) return undefined;
+  return calculateModelCount(unit.warscroll, unit.reinforced === true);
 }
 
 export function unitPoints(unit: FullUnit): number {

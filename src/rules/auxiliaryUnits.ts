@@ -177,12 +177,6 @@ export function removeAuxiliaryUnit(list: FullArmyList, unitId: string): FullArm
   return withoutUnlockSurplus(list, after);
 }
 
-/** Models of an auxiliary unit: its unit size, doubled when reinforced. */
-export function auxiliaryModelCount(warscroll: Pick<Warscroll, 'unitSize'>, reinforced: boolean): number {
-  const size = warscroll.unitSize ?? 1;
-  return reinforced ? size * 2 : size;
-}
-
 export interface AuxiliaryWarnings {
   traitWarningMessage?: string;
   artefactWarningMessage?: string;

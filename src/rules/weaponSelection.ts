@@ -6,6 +6,7 @@
  */
 import type { WeaponOption, WeaponOptionKind, WeaponOptionSelection } from './types';
 import { copyWeaponOptionSelection, emptyWeaponOptionSelection } from './weaponOptions';
+import { calculateModelCount } from './pricing';
 
 /** One group as the editor shows it. */
 export interface WeaponOptionDetail {
@@ -47,7 +48,7 @@ export function countOf(selection: WeaponOptionSelection | undefined, choice: st
 }
 
 export function modelTotal(size: WeaponUnitSize): number {
-  return size.unitSize * (size.reinforced ? 2 : 1);
+  return calculateModelCount(size, size.reinforced);
 }
 
 /** The most models a group holds: `nbr` per choice (doubled when reinforced), the model total, or 1 for a champion. */

@@ -1,7 +1,7 @@
 import { log } from '@/platform/log';
 import { getPlatform } from '@/platform';
 import { CONTENT_KINDS, kindReaderName, type ContentKind, type ContentRecordTypes } from '@/rules/contentKinds';
-import { calculateUnitPoints } from '@/rules/pricing';
+import { calculateModelCount, calculateUnitPoints } from '@/rules/pricing';
 import { enabledValidationFromSettings } from '@/rules/ruleSwitches';
 import type {
   ArmyOfRenown,
@@ -527,7 +527,7 @@ export class GameDataServiceClass implements KindMaps {
   getWarscrollUnitSize(warscrollId: string | null | undefined, reinforced = false): number {
     const warscroll = this.getWarscrollByWarscrollId(warscrollId);
     if (!warscroll) return 0;
-    return reinforced ? warscroll.unitSize * 2 : warscroll.unitSize;
+    return calculateModelCount(warscroll, reinforced);
   }
 
   isReinforceable(warscrollId: string | null | undefined): boolean {

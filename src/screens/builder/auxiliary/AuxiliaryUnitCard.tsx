@@ -5,8 +5,8 @@ import { Badge, IconButton, Text } from 'react-native-paper';
 import { appTheme, generalColor } from '@/app/theme/theme';
 import { fontSizes, radii, spacing } from '@/app/theme/tokens';
 import { useDialogControl } from '@/app/ui/useDialogControl';
-import { auxiliaryModelCount, removeAuxiliaryUnit, toggleAuxiliaryReinforced, withAuxiliaryChoices, type AuxiliaryChoices } from '@/rules/auxiliaryUnits';
-import { calculateUnitPoints } from '@/rules/pricing';
+import { removeAuxiliaryUnit, toggleAuxiliaryReinforced, withAuxiliaryChoices, type AuxiliaryChoices } from '@/rules/auxiliaryUnits';
+import { calculateModelCount, calculateUnitPoints } from '@/rules/pricing';
 import type { FullUnit } from '@/rules/types';
 import { useRegimentTools } from '@/screens/builder/regiments/RegimentTools';
 import { UnitEnhancements } from '@/screens/builder/regiments/UnitEnhancements';
@@ -20,7 +20,7 @@ export const AuxiliaryUnitCard = memo(function AuxiliaryUnitCard({ unit }: { uni
   const dialog = useDialogControl();
   const { warscroll } = unit;
   const reinforced = unit.reinforced === true;
-  const models = auxiliaryModelCount(warscroll, reinforced);
+  const models = calculateModelCount(warscroll, reinforced);
   const points = calculateUnitPoints(warscroll, reinforced);
   const weaponLines = formatAuxiliaryWeaponOptions(unit.weaponOptions, models, warscroll);
 

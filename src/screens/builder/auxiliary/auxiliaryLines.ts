@@ -1,4 +1,4 @@
-import { calculateUnitPoints } from '@/rules/pricing';
+import { calculateModelCount, calculateUnitPoints } from '@/rules/pricing';
 import type { Warscroll, WeaponOptionSelection } from '@/rules/types';
 import { takenWeaponChoices } from '@/screens/builder/regiments/unitLines';
 
@@ -25,8 +25,7 @@ export function auxiliaryDialogHeading(
   warscroll: Pick<Warscroll, 'name' | 'unitSize' | 'points' | 'reinforcedPoints'>,
   reinforced: boolean,
 ): { title: string; points: string } {
-  const size = warscroll.unitSize ?? 1;
-  const count = reinforced ? size * 2 : size > 1 ? size : null;
+  const count = reinforced || (warscroll.unitSize ?? 1) > 1 ? calculateModelCount(warscroll, reinforced) : null;
   return {
     title: count === null ? warscroll.name : `${count} ${warscroll.name}`,
     points: `${calculateUnitPoints(warscroll, reinforced)} pts`,

@@ -2,6 +2,7 @@ import { regimentCapacity } from '@/rules/regimentEdits';
 import { getConditionalEmoji } from '@/rules/ruleEmoji';
 import { compareText } from '@/rules/textCollation';
 import type { FullRegiment, FullUnit, Warscroll, WeaponOptionSelection } from '@/rules/types';
+import { calculateModelCount } from '@/rules/pricing';
 
 /**
  * The choices taken by at least one model, with their counts, in the
@@ -46,8 +47,7 @@ export function formatOptionalPoints(points: number | null | undefined): string 
 
 /** Models of a unit: its unit size, doubled when reinforced. */
 export function unitModelCount(unit: Pick<FullUnit, 'warscroll' | 'reinforced'>): number {
-  const size = unit.warscroll?.unitSize ?? 1;
-  return unit.reinforced ? size * 2 : size;
+  return unit.warscroll ? calculateModelCount(unit.warscroll, unit.reinforced === true) : 1;
 }
 
 /** Models of a leader: its unit size, or 1 when it has none. */

@@ -4,7 +4,7 @@
  * and the duplicate button.
  */
 import { isListFull } from '@/rules/listCapacity';
-import { calculateUnitPoints } from '@/rules/pricing';
+import { calculateModelCount, calculateUnitPoints } from '@/rules/pricing';
 import { allowedGeneralIds, fixedGeneralWarscrollId, regimentCapacity } from '@/rules/regimentEdits';
 import type { FullArmyList, FullLeader, FullRegiment, FullUnit } from '@/rules/types';
 import { isWarmaster } from '@/rules/warscrollEligibility';
@@ -41,7 +41,7 @@ export function isReinforcedMember(found: DialogMember): boolean {
 export function titleLine(found: DialogMember): { count: string; name: string; points: number; models: number } {
   const { warscroll } = found.member;
   const reinforced = isReinforcedMember(found);
-  const models = warscroll.unitSize * (reinforced ? 2 : 1);
+  const models = calculateModelCount(warscroll, reinforced);
   return {
     count: !reinforced && warscroll.unitSize === 1 ? '' : String(models),
     name: warscroll.name,
