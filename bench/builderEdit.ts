@@ -18,10 +18,9 @@ import { loadVersionContent } from '@/services/lists/listContent';
 import { StorageService } from '@/services/lists/storageService';
 import { SyncService } from '@/services/lists/syncService';
 import { ARMY_LISTS_KEY } from '@/services/storage/storageKeys';
-import type { SeedPackage } from '@/services/versions/contentCollections';
-import { VersionedDataService } from '@/services/versions/versionedDataService';
-import { INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
+import { INITIAL_VERSION } from '@/services/versions/versionService';
 import { ListEditQueue } from '@/screens/builder/listEditQueue';
+import { seedBenchVersion } from './support/seedBenchVersion';
 
 /** The list with one more model on the first weapon choice of the first unit of the first regiment. */
 function oneMoreModel(list: FullArmyList): FullArmyList {
@@ -38,8 +37,7 @@ async function main(): Promise<void> {
   const { log, warn } = console;
   console.log = () => undefined;
   console.warn = () => undefined;
-  await VersionService.initialize();
-  await VersionedDataService.initialize(initialData as unknown as SeedPackage);
+  await seedBenchVersion();
   await SyncService.initialize();
   const snapshot = await loadVersionContent(INITIAL_VERSION.id);
   const content = listVersionContentFromSnapshot(snapshot);

@@ -6,7 +6,8 @@ import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { CONTENT_KEYS } from '@/services/storage/storageKeys';
 import { ALL_CONTENT_KEYS } from '@/services/versions/contentCollections';
 import { VersionedDataService } from '@/services/versions/versionedDataService';
-import { INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
+import { INITIAL_VERSION } from '@/services/versions/versionService';
+import { seedBenchVersion } from './support/seedBenchVersion';
 
 const seed = syntheticSeedPackage(816);
 const quiet = <T>(fn: () => Promise<T>) => async (): Promise<T> => {
@@ -24,8 +25,7 @@ const quiet = <T>(fn: () => Promise<T>) => async (): Promise<T> => {
 async function freshSeededPlatform() {
   const platform = createFakePlatform();
   setPlatform(platform);
-  await VersionService.initialize();
-  await VersionedDataService.initialize(seed);
+  await seedBenchVersion(seed);
   return platform;
 }
 

@@ -18,10 +18,10 @@ import { loadVersionContent } from '@/services/lists/listContent';
 import { listVersionContentFromSnapshot } from '@/rules/listVersionContent';
 import type { Warscroll } from '@/rules/types';
 import { twoThousandPointList } from './support/benchLists';
-import { VERSIONED_KINDS, type SeedPackage } from '@/services/versions/contentCollections';
+import { VERSIONED_KINDS } from '@/services/versions/contentCollections';
 import { ARMY_LISTS_KEY, FOLDERS_KEY, type Folder } from '@/services/lists/storageService';
-import { VersionedDataService } from '@/services/versions/versionedDataService';
-import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY, INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
+import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY, INITIAL_VERSION } from '@/services/versions/versionService';
+import { seedBenchVersion } from './support/seedBenchVersion';
 
 const VERSION = INITIAL_VERSION.id;
 const LISTS = 50;
@@ -34,8 +34,7 @@ async function main(): Promise<void> {
   console.warn = () => undefined;
   const seeded = createFakePlatform();
   setPlatform(seeded);
-  await VersionService.initialize();
-  await VersionedDataService.initialize(initialData as unknown as SeedPackage);
+  await seedBenchVersion();
 
   const contentTexts = VERSIONED_KINDS.map(({ key }) => [key, seeded.keyValueStore.peek(key) ?? '[]'] as const);
   const versionsText = seeded.keyValueStore.peek(GAME_VERSIONS_KEY) ?? '[]';

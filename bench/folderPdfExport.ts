@@ -17,9 +17,8 @@ import { ExportService } from '@/export/exportService';
 import type { Warscroll } from '@/rules/types';
 import { ARMY_LISTS_KEY, FOLDERS_KEY, type Folder } from '@/services/lists/storageService';
 import { configureApiService } from '@/services/server/apiService';
-import type { SeedPackage } from '@/services/versions/contentCollections';
-import { VersionedDataService } from '@/services/versions/versionedDataService';
 import { INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
+import { seedBenchVersion } from './support/seedBenchVersion';
 
 const VERSION = INITIAL_VERSION.id;
 const LISTS = 50;
@@ -33,8 +32,7 @@ async function main(): Promise<void> {
   // The game-data service says, before the version is set, that none is active yet.
   console.error = () => undefined;
   const platform = benchPlatform;
-  await VersionService.initialize();
-  await VersionedDataService.initialize(initialData as unknown as SeedPackage);
+  await seedBenchVersion();
   await VersionService.setActiveVersion(VERSION);
   console.error = error;
 

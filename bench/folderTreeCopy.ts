@@ -9,9 +9,9 @@ import type { ArmyList } from '@/rules/types';
 import { ALL_CONTENT_KEYS } from '@/services/versions/contentCollections';
 import type { Folder } from '@/services/lists/storageService';
 import { ACTIVE_VERSION_KEY, ARMY_LISTS_KEY, CONTENT_KEYS, FOLDERS_KEY } from '@/services/storage/storageKeys';
-import { VersionedDataService } from '@/services/versions/versionedDataService';
 import { copyFolderToVersionRecursively } from '@/services/lists/versionTrees';
-import { INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
+import { INITIAL_VERSION } from '@/services/versions/versionService';
+import { seedBenchVersion } from './support/seedBenchVersion';
 
 const SOURCE = INITIAL_VERSION.id;
 const TARGET = 'v9-0-0';
@@ -75,8 +75,7 @@ async function main(): Promise<void> {
   console.warn = () => undefined;
   const seeded = createFakePlatform();
   setPlatform(seeded);
-  await VersionService.initialize();
-  await VersionedDataService.initialize(syntheticSeedPackage(816));
+  await seedBenchVersion(syntheticSeedPackage(816));
   const content = withTargetVersion(ALL_CONTENT_KEYS.map((key) => [key, seeded.keyValueStore.peek(key) ?? '[]'] as const));
 
   const folders = [folder('f-top', 'Top'), folder('f-a', 'A', 'f-top'), folder('f-b', 'B', 'f-top')];

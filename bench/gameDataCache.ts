@@ -5,9 +5,9 @@ import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { ALL_CONTENT_KEYS } from '@/services/versions/contentCollections';
 import { GameDataServiceClass } from '@/services/gameData/gameDataService';
-import { VersionedDataService } from '@/services/versions/versionedDataService';
 import { ACTIVE_VERSION_KEY } from '@/services/storage/storageKeys';
-import { INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
+import { INITIAL_VERSION } from '@/services/versions/versionService';
+import { seedBenchVersion } from './support/seedBenchVersion';
 
 async function main(): Promise<void> {
   void benchPlatform;
@@ -16,8 +16,7 @@ async function main(): Promise<void> {
   console.warn = () => undefined;
   const seeded = createFakePlatform();
   setPlatform(seeded);
-  await VersionService.initialize();
-  await VersionedDataService.initialize(syntheticSeedPackage(816));
+  await seedBenchVersion(syntheticSeedPackage(816));
   console.log = log;
   console.warn = warn;
   const texts = ALL_CONTENT_KEYS.map((key) => [key, seeded.keyValueStore.peek(key) ?? '[]'] as const);

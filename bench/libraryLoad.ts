@@ -19,11 +19,11 @@ import type { ArmyList, Warscroll } from '@/rules/types';
 import { loadLibraryLevel } from '@/screens/library/libraryLoader';
 import { defaultLibraryServices } from '@/screens/library/libraryServices';
 import { ARMY_LISTS_KEY, FOLDERS_KEY, StorageService } from '@/services/lists/storageService';
-import { VERSIONED_KINDS, type SeedPackage } from '@/services/versions/contentCollections';
-import { VersionedDataService } from '@/services/versions/versionedDataService';
+import { VERSIONED_KINDS } from '@/services/versions/contentCollections';
 import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY, INITIAL_VERSION, VersionService, type VersionRecord } from '@/services/versions/versionService';
 import { twoThousandPointList } from './support/benchLists';
 import { otherVersionGroups } from '@/screens/library/versions/otherVersions';
+import { seedBenchVersion } from './support/seedBenchVersion';
 
 const VERSION = INITIAL_VERSION.id;
 /** Two more stored versions holding the same content, and one that is gone. */
@@ -107,8 +107,7 @@ async function main(): Promise<void> {
   console.warn = () => undefined;
   const seeded = createFakePlatform();
   setPlatform(seeded);
-  await VersionService.initialize();
-  await VersionedDataService.initialize(initialData as unknown as SeedPackage);
+  await seedBenchVersion();
   const keys = [GAME_VERSIONS_KEY, ...VERSIONED_KINDS.map(({ key }) => key)];
   const texts = keys.map((key) => [key, seeded.keyValueStore.peek(key) ?? '[]'] as const);
   const withActive = [...texts.map(([key, text]) => [key, withCopies(key, text)] as const), [ACTIVE_VERSION_KEY, VERSION] as const];

@@ -13,17 +13,15 @@ import { loadVersionContent } from '@/services/lists/listContent';
 import { listVersionContentFromSnapshot } from '@/rules/listVersionContent';
 import { validateFullList } from '@/rules/listValidation';
 import type { Warscroll } from '@/rules/types';
-import type { SeedPackage } from '@/services/versions/contentCollections';
-import { VersionedDataService } from '@/services/versions/versionedDataService';
-import { INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
+import { INITIAL_VERSION } from '@/services/versions/versionService';
+import { seedBenchVersion } from './support/seedBenchVersion';
 
 async function main(): Promise<void> {
   void benchPlatform;
   const { log, warn } = console;
   console.log = () => undefined;
   console.warn = () => undefined;
-  await VersionService.initialize();
-  await VersionedDataService.initialize(initialData as unknown as SeedPackage);
+  await seedBenchVersion();
   const snapshot = await loadVersionContent(INITIAL_VERSION.id);
   const content = listVersionContentFromSnapshot(snapshot);
   const current = await createFullArmyList(twoThousandPointList(initialData.warscrolls as readonly Warscroll[], INITIAL_VERSION.id), snapshot);

@@ -14,9 +14,9 @@ import { calculateArmyListStats } from '@/rules/armyListStats';
 import { loadVersionContent } from '@/services/lists/listContent';
 import type { Warscroll } from '@/rules/types';
 import { twoThousandPointList } from './support/benchLists';
-import { VERSIONED_KINDS, type SeedPackage } from '@/services/versions/contentCollections';
-import { VersionedDataService } from '@/services/versions/versionedDataService';
-import { INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
+import { VERSIONED_KINDS } from '@/services/versions/contentCollections';
+import { INITIAL_VERSION } from '@/services/versions/versionService';
+import { seedBenchVersion } from './support/seedBenchVersion';
 
 const VERSION = INITIAL_VERSION.id;
 
@@ -27,8 +27,7 @@ async function main(): Promise<void> {
   console.warn = () => undefined;
   const seeded = createFakePlatform();
   setPlatform(seeded);
-  await VersionService.initialize();
-  await VersionedDataService.initialize(initialData as unknown as SeedPackage);
+  await seedBenchVersion();
   console.log = log;
   console.warn = warn;
 

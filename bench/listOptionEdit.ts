@@ -26,11 +26,10 @@ import { loadVersionContent, RECORD_KEYS } from '@/services/lists/listContent';
 import { StorageService } from '@/services/lists/storageService';
 import { SyncService } from '@/services/lists/syncService';
 import { ARMY_LISTS_KEY } from '@/services/storage/storageKeys';
-import type { SeedPackage } from '@/services/versions/contentCollections';
-import { VersionedDataService } from '@/services/versions/versionedDataService';
-import { INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
+import { INITIAL_VERSION } from '@/services/versions/versionService';
 import { ListEditQueue } from '@/screens/builder/listEditQueue';
 import { storedFormEdit } from '@/screens/builder/options/storedFormEdit';
+import { seedBenchVersion } from './support/seedBenchVersion';
 
 const CONTENT_KEYS = new Set<string>(Object.values(RECORD_KEYS));
 
@@ -63,8 +62,7 @@ async function main(): Promise<void> {
   const { log, warn } = console;
   console.log = () => undefined;
   console.warn = () => undefined;
-  await VersionService.initialize();
-  await VersionedDataService.initialize(initialData as unknown as SeedPackage);
+  await seedBenchVersion();
   await SyncService.initialize();
   const snapshot = await loadVersionContent(INITIAL_VERSION.id);
   const stored = twoThousandPointList(initialData.warscrolls as readonly Warscroll[], INITIAL_VERSION.id);

@@ -13,9 +13,8 @@ import { leaderCandidates, narrowCandidates, searchable, unitCandidates, unitPoo
 import type { Warscroll } from '@/rules/types';
 import { createFullArmyList } from '@/services/lists/armyLists';
 import { loadVersionContent } from '@/services/lists/listContent';
-import type { SeedPackage } from '@/services/versions/contentCollections';
-import { VersionedDataService } from '@/services/versions/versionedDataService';
-import { INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
+import { INITIAL_VERSION } from '@/services/versions/versionService';
+import { seedBenchVersion } from './support/seedBenchVersion';
 
 const TARGET = 5;
 // What a player types, one keystroke at a time, and then clears.
@@ -26,8 +25,7 @@ async function main(): Promise<void> {
   const { log, warn } = console;
   console.log = () => undefined;
   console.warn = () => undefined;
-  await VersionService.initialize();
-  await VersionedDataService.initialize(initialData as unknown as SeedPackage);
+  await seedBenchVersion();
   const snapshot = await loadVersionContent(INITIAL_VERSION.id);
   const catalog = snapshot.records.warscrolls as readonly Warscroll[];
   const list = await createFullArmyList(twoThousandPointList(initialData.warscrolls as readonly Warscroll[], INITIAL_VERSION.id), snapshot);

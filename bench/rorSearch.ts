@@ -6,15 +6,13 @@
  */
 import { benchPlatform } from './support/installBenchPlatform';
 import { medianMs, reportRatio } from './measure';
-import { initialData } from '@/data/seed/initialData';
 import type { ListContentSnapshot } from '@/rules/listContentSnapshot';
 import { RegimentOfRenownUtils } from '@/rules/regimentOfRenownEntry';
 import type { ResolvedRegimentOfRenown } from '@/rules/types';
 import { narrowRegiments, regimentsForFaction } from '@/screens/builder/renown/renownRules';
 import { loadVersionContent } from '@/services/lists/listContent';
-import type { SeedPackage } from '@/services/versions/contentCollections';
-import { VersionedDataService } from '@/services/versions/versionedDataService';
-import { INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
+import { INITIAL_VERSION } from '@/services/versions/versionService';
+import { seedBenchVersion } from './support/seedBenchVersion';
 
 const TARGET = 5;
 // What a player types, one keystroke at a time, and then clears.
@@ -31,8 +29,7 @@ async function main(): Promise<void> {
   const { log, warn } = console;
   console.log = () => undefined;
   console.warn = () => undefined;
-  await VersionService.initialize();
-  await VersionedDataService.initialize(initialData as unknown as SeedPackage);
+  await seedBenchVersion();
   const snapshot = await loadVersionContent(INITIAL_VERSION.id);
   const catalog = resolvedRegiments(snapshot);
   const offered = new Map<string, number>();

@@ -18,8 +18,8 @@ import type { DataPackage } from '@/services/versions/dataPackage';
 import { cloneDataToNewVersion } from '@/services/versions/versionCopy';
 import { createExportPackage } from '@/services/versions/versionExport';
 import { importDataPackage } from '@/services/versions/versionImport';
-import { VersionedDataService } from '@/services/versions/versionedDataService';
-import { INITIAL_VERSION, VersionService } from '@/services/versions/versionService';
+import { INITIAL_VERSION } from '@/services/versions/versionService';
+import { seedBenchVersion } from './support/seedBenchVersion';
 
 const WARSCROLLS = 816;
 
@@ -52,8 +52,7 @@ async function storeTexts(versions: number, base: DataPackage): Promise<[string,
   const platform = createFakePlatform();
   setPlatform(platform);
   await quietly(async () => {
-    await VersionService.initialize();
-    await VersionedDataService.initialize(syntheticSeedPackage(WARSCROLLS));
+    await seedBenchVersion(syntheticSeedPackage(WARSCROLLS));
     for (let v = 1; v < versions; v++) {
       const result = await importDataPackage(revised(base, '4.1.' + v, v));
       if (!result.success) throw new Error(result.message);
@@ -97,8 +96,7 @@ async function main(): Promise<void> {
   void benchPlatform;
   setPlatform(createFakePlatform());
   await quietly(async () => {
-    await VersionService.initialize();
-    await VersionedDataService.initialize(syntheticSeedPackage(WARSCROLLS));
+    await seedBenchVersion(syntheticSeedPackage(WARSCROLLS));
   });
   const base = (await quietly(() => createExportPackage(INITIAL_VERSION.id))) as DataPackage;
   const incoming = revised(base, '4.2.0', 7);
