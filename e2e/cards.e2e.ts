@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openWalk } from './harness';
+import { DESKTOP, PHONE, openWalk } from './harness';
 import { backToLibrary, chooseFromCardMenu, createFolder, fillNewList, openLibraryWithVersion, submitNewList } from './journeys';
 import { TIMEOUT, locators, screenshots, stored } from './locators';
 
@@ -50,6 +50,29 @@ test('a duplicate keeps the folder and version and is named with " (Copy)"', asy
   assert.equal(copy.version, list.version);
   assert.equal(copy.parentId, undefined);
   assert.deepEqual(copy.regiments?.map((regiment) => regiment.leader.warscrollId), list.regiments?.map((regiment) => regiment.leader.warscrollId));
+});
+
+test('a card\'s menu opens under its button inside the window at both widths, and closes on Escape or a resize', async () => {
+  const [list] = await storedLists();
+  const button = byTestId(`list-card-menu-${list.id}-button`);
+  const panel = app.page.getByRole('menu');
+  for (const size of [PHONE, DESKTOP]) {
+    await app.page.setViewportSize(size);
+    await button.click();
+    await byTestId(`list-card-menu-${list.id}-delete`).waitFor(TIMEOUT);
+    const [at, box] = [await button.boundingBox(), await panel.boundingBox()];
+    assert.ok(at && box);
+    assert.ok(box.x >= 0 && box.x + box.width <= size.width && box.y + box.height <= size.height, 'inside the window');
+    assert.ok(Math.abs(box.y - (at.y + at.height)) < 2 || Math.abs(box.y + box.height - at.y) < 2, `against the button: ${JSON.stringify({ at, box })}`);
+    assert.ok(Math.abs(box.x + box.width - (at.x + at.width)) < 2, 'right edges aligned');
+    await shot(`card-menu-${size.width}`);
+    await app.page.keyboard.press('Escape');
+    await panel.waitFor({ state: 'hidden', ...TIMEOUT });
+  }
+  await button.click();
+  await panel.waitFor(TIMEOUT);
+  await app.page.setViewportSize(PHONE);
+  await panel.waitFor({ state: 'hidden', ...TIMEOUT });
 });
 
 let folderId = '';

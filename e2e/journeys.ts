@@ -128,9 +128,10 @@ export async function createFolder(page: Page, name: string, { team = false } = 
 
 /**
  * Opens a card's menu (`<menu>-button`) and presses one of its items
- * (`<menu>-<item>`). The button is pressed once more when the menu has not
- * shown within a few seconds: on a loaded machine a library reload can land
- * between the press and the menu's first layout, as a second tap would mend.
+ * (`<menu>-<item>`). When no menu is open a few seconds after the press (a
+ * library reload landed between the press and the card's next render, as a
+ * second tap would mend) the button is pressed once more; an open menu that
+ * lacks the item is a failure, never pressed away.
  */
 export async function chooseFromCardMenu(page: Page, menu: string, item: string): Promise<void> {
   const entry = visibleTestId(page, `${menu}-${item}`);
@@ -138,7 +139,7 @@ export async function chooseFromCardMenu(page: Page, menu: string, item: string)
   try {
     await entry.waitFor({ timeout: 5_000 });
   } catch {
-    await visibleTestId(page, `${menu}-button`).click();
+    if ((await page.getByTestId(`${menu}-backdrop`).count()) === 0) await visibleTestId(page, `${menu}-button`).click();
   }
   await entry.click(TIMEOUT);
 }

@@ -1,15 +1,16 @@
-import React from 'react';
-import { IconButton, Menu } from 'react-native-paper';
-import { useEscapeToDismiss } from '@/app/hooks/useEscapeToDismiss';
+import React, { useRef, useState } from 'react';
+import type { View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { PopupMenu, type PopupMenuEntry, type Rect } from '@/app/components/PopupMenu';
 import { appTheme } from '@/app/theme/theme';
-import type { CardMenuEntry } from './cardMenuEntries';
+import { measureInWindow } from '@/app/ui/measureInWindow';
 
 export interface CardMenuProps<A extends string> {
   visible: boolean;
   /** Opens and closes the menu. */
   onToggle: () => void;
   onClose: () => void;
-  entries: readonly CardMenuEntry<A>[];
+  entries: readonly PopupMenuEntry<A>[];
   /** Called after the menu was closed. */
   onSelect: (action: A) => void;
   /** The card's name, for the button's label. */
@@ -18,44 +19,31 @@ export interface CardMenuProps<A extends string> {
   disabled?: boolean;
 }
 
-/** A card's "dots-vertical" menu; a touch outside it or Escape closes it, each entry closes it first. */
+/** A card's "dots-vertical" button and its menu, opened under the button. */
 export function CardMenu<A extends string>({ visible, onToggle, onClose, entries, onSelect, name, testID, disabled }: CardMenuProps<A>): React.JSX.Element {
-  useEscapeToDismiss(onClose, visible);
+  const button = useRef<View>(null);
+  const [rect, setRect] = useState<Rect>();
+  const press = (): void => {
+    if (!visible) {
+      // Measured afresh at each opening: the card may have scrolled since the last one.
+      setRect(undefined);
+      measureInWindow(button.current, setRect);
+    }
+    onToggle();
+  };
   return (
-    <Menu
-      visible={visible}
-      onDismiss={onClose}
-      anchorPosition="bottom"
-      contentStyle={{ backgroundColor: appTheme.colors.elevation.level2 }}
-      anchor={
-        <IconButton containerColor="transparent"
-          icon="dots-vertical"
-          iconColor={appTheme.colors.onBackground}
-          onPress={onToggle}
-          disabled={disabled}
-          accessibilityLabel={`Actions for ${name}`}
-          testID={`${testID}-button`}
-        />
-      }
-      testID={testID}
-    >
-      {entries.map((entry) => {
-        const colour = entry.destructive ? appTheme.colors.error : appTheme.colors.text;
-        return (
-          <Menu.Item
-            key={entry.action}
-            title={entry.title}
-            leadingIcon={entry.icon}
-            titleStyle={{ color: colour }}
-            theme={{ colors: { onSurfaceVariant: colour } }}
-            onPress={() => {
-              onClose();
-              onSelect(entry.action);
-            }}
-            testID={`${testID}-${entry.action}`}
-          />
-        );
-      })}
-    </Menu>
+    <>
+      <IconButton
+        ref={button}
+        containerColor="transparent"
+        icon="dots-vertical"
+        iconColor={appTheme.colors.onBackground}
+        onPress={press}
+        disabled={disabled}
+        accessibilityLabel={`Actions for ${name}`}
+        testID={`${testID}-button`}
+      />
+      <PopupMenu visible={visible} onDismiss={onClose} entries={entries} onSelect={onSelect} anchor={rect ? { rect } : undefined} testID={testID} />
+    </>
   );
 }

@@ -1,15 +1,11 @@
+import type { PopupMenuEntry } from '@/app/components/PopupMenu';
+
 /** The entries of the list card's and the folder card's menus, in the order shown. */
 
 export type ListCardAction = 'duplicate' | 'copyToCurrent' | 'move' | 'export' | 'delete';
 export type FolderCardAction = 'update' | 'move' | 'export' | 'copyToCurrent' | 'delete';
 
-export interface CardMenuEntry<A extends string> {
-  action: A;
-  title: string;
-  icon: string;
-  /** Drawn in the error colour. */
-  destructive?: boolean;
-}
+export type CardMenuEntry<A extends string> = PopupMenuEntry<A>;
 
 /**
  * A list of the active version can be duplicated; one of another version can
