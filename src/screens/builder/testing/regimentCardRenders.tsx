@@ -4,20 +4,20 @@ import React from 'react';
 export const regimentCardRenders: string[] = [];
 
 /**
- * The regiment card module with a profiler inside the real card's memo
- * boundary, for `jest.mock` of the card's module: it reports only the renders
- * that get past the memo into `regimentCardRenders`.
+ * The regiment card module for `jest.mock` of the card's module, counting the
+ * card's own renders into `regimentCardRenders`: those its props get past the
+ * memo and those a context or state of the card itself causes. The real card
+ * is called as this wrapper's body, so its hooks are the wrapper's; a child's
+ * own update (an icon whose font has loaded, a ripple) is no redraw of the card
+ * and is not counted.
  */
 export function profiledRegimentCardModule(): unknown {
   const actual = jest.requireActual('@/screens/builder/regiments/RegimentCard');
-  const Inner = actual.RegimentCard.type;
+  const Inner: (props: { regiment: { id: string } }) => React.JSX.Element = actual.RegimentCard.type;
   return {
-    RegimentCard: React.memo(function ProfiledRegimentCard(props: { regiment: { id: string } }) {
-      return (
-        <React.Profiler id={props.regiment.id} onRender={(id: string) => regimentCardRenders.push(id)}>
-          <Inner {...props} />
-        </React.Profiler>
-      );
+    RegimentCard: React.memo(function CountedRegimentCard(props: { regiment: { id: string } }) {
+      regimentCardRenders.push(props.regiment.id);
+      return Inner(props);
     }, actual.RegimentCard.compare),
   };
 }
