@@ -1,24 +1,11 @@
+import type { ArmyOfRenownCatalogs } from '@/rules/armyOfRenownChoice';
 import { determinePreselection } from '@/rules/optionPreselection';
 import { createTemporaryLores } from '@/rules/temporaryLores';
-import type {
-  ArmyList,
-  ArmyOfRenown,
-  BattleFormation,
-  FactionTerrain,
-  FullArmyList,
-  ManifestationLore,
-  PrayerLore,
-  SpellLore,
-} from '@/rules/types';
+import type { ArmyList, ArmyOfRenown, FullArmyList } from '@/rules/types';
 
-/** The catalogs of one game version that auto-fill reads; a catalog not loaded counts as empty. */
-export interface AutoSelectionCatalogs {
+/** The catalogs of one game version that auto-fill reads: those of an Army-of-Renown choice, and the armies. */
+export interface AutoSelectionCatalogs extends ArmyOfRenownCatalogs {
   armiesOfRenown?: readonly ArmyOfRenown[] | null;
-  spellLores?: readonly SpellLore[] | null;
-  prayerLores?: readonly PrayerLore[] | null;
-  manifestationLores?: readonly ManifestationLore[] | null;
-  factionTerrains?: readonly FactionTerrain[] | null;
-  battleFormations?: readonly BattleFormation[] | null;
 }
 
 export type AutoSelections = Partial<
