@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Badge, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 import { appTheme, generalColor } from '@/app/theme/theme';
 import { fontSizes, radii, spacing } from '@/app/theme/tokens';
 import { useDialogControl } from '@/app/ui/useDialogControl';
@@ -9,6 +8,7 @@ import { removeAuxiliaryUnit, toggleAuxiliaryReinforced, withAuxiliaryChoices, t
 import { calculateModelCount, calculateUnitPoints } from '@/rules/pricing';
 import type { FullUnit } from '@/rules/types';
 import { useRegimentTools } from '@/screens/builder/regiments/RegimentTools';
+import { memberStyles, MemberPoints, ModelsBadge, WeaponLines } from '@/screens/builder/regiments/MemberParts';
 import { UnitEnhancements } from '@/screens/builder/regiments/UnitEnhancements';
 import { quietly, removeWithNotice } from '@/screens/builder/regiments/useRegimentActions';
 import { formatAuxiliaryWeaponOptions } from './auxiliaryLines';
@@ -63,25 +63,17 @@ export const AuxiliaryUnitCard = memo(function AuxiliaryUnitCard({ unit }: { uni
         accessibilityLabel={`${warscroll.name} options`}
         testID={`auxiliary-unit-card-${unit.id}`}
       >
-        <View style={styles.nameColumn}>
-          <View style={styles.titleLine}>
-            {models > 1 ? (
-              <Badge size={20} style={styles.badge} testID="auxiliary-unit-models">
-                {models}
-              </Badge>
-            ) : null}
+        <View style={memberStyles.nameColumn}>
+          <View style={memberStyles.titleLine}>
+            <ModelsBadge models={models} testID="auxiliary-unit-models" />
             <Text style={styles.name} numberOfLines={1}>
               {warscroll.name}
             </Text>
           </View>
           <UnitEnhancements heroicTrait={unit.heroicTrait} artefact={unit.artefact} keywordEnhancement={unit.keywordEnhancement} testID="auxiliary-unit-enhancement" />
-          {weaponLines.map((line, index) => (
-            <Text key={index} style={styles.weapon} numberOfLines={1}>
-              {line}
-            </Text>
-          ))}
+          <WeaponLines lines={weaponLines} />
         </View>
-        <View style={styles.controls}>
+        <View style={memberStyles.controls}>
           {warscroll.isReinforcable ? (
             <IconButton
               icon={reinforced ? 'numeric-2-box' : 'numeric-1-box'}
@@ -91,14 +83,11 @@ export const AuxiliaryUnitCard = memo(function AuxiliaryUnitCard({ unit }: { uni
               accessibilityLabel={reinforced ? 'Reinforced; tap to undo' : 'Reinforce unit'}
               accessibilityState={{ checked: reinforced }}
               testID="auxiliary-unit-reinforce"
-              style={styles.icon}
+              style={memberStyles.icon}
             />
           ) : null}
-          <IconButton icon="delete" size={20} iconColor={appTheme.colors.primary} onPress={remove} accessibilityLabel="Delete auxiliary unit" testID="auxiliary-unit-delete" style={styles.icon} />
-          <View style={styles.points} testID="auxiliary-unit-points">
-            <MaterialCommunityIcons name="sword-cross" size={14} color={appTheme.colors.primary} />
-            <Text style={styles.pointsText}>{points}</Text>
-          </View>
+          <IconButton icon="delete" size={20} iconColor={appTheme.colors.primary} onPress={remove} accessibilityLabel="Delete auxiliary unit" testID="auxiliary-unit-delete" style={memberStyles.icon} />
+          <MemberPoints points={points} testID="auxiliary-unit-points" />
         </View>
       </Pressable>
       <AuxiliaryUnitDialog visible={dialog.isOpen} onDismiss={dialog.close} warscroll={warscroll} saved={saved} currentUnitId={unit.id} onSave={save} />
@@ -119,13 +108,5 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   pressed: { backgroundColor: appTheme.colors.elevation.level2 },
-  nameColumn: { flex: 1, gap: spacing.xxs },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + spacing.xxs },
   name: { flexShrink: 1, color: appTheme.colors.text, fontSize: fontSizes.label, fontWeight: '600' },
-  weapon: { color: appTheme.colors.onBackground, fontSize: fontSizes.caption },
-  badge: { backgroundColor: appTheme.colors.secondary, color: appTheme.colors.onSecondary, alignSelf: 'center' },
-  controls: { flexDirection: 'row', alignItems: 'center' },
-  icon: { margin: 0 },
-  points: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, minWidth: 44, justifyContent: 'flex-end' },
-  pointsText: { color: appTheme.colors.primary, fontSize: fontSizes.body, fontVariant: ['tabular-nums'] },
 });

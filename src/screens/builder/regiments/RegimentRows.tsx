@@ -1,35 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Badge, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 import { appTheme, generalColor, unreinforcedColor } from '@/app/theme/theme';
 import { fontSizes, radii, spacing } from '@/app/theme/tokens';
 import { calculateUnitPoints } from '@/rules/pricing';
 import type { FullLeader, FullUnit } from '@/rules/types';
+import { memberStyles, MemberPoints, ModelsBadge, WeaponLines } from './MemberParts';
 import { UnitEnhancements } from './UnitEnhancements';
 import { formatWeaponOptions, leaderModelCount, unitModelCount, type UnitControls } from './unitLines';
-
-function Points({ points, testID }: { points: number; testID: string }): React.JSX.Element {
-  return (
-    <View style={styles.points} testID={testID}>
-      <MaterialCommunityIcons name="sword-cross" size={14} color={appTheme.colors.primary} />
-      <Text style={styles.pointsText}>{points}</Text>
-    </View>
-  );
-}
-
-function WeaponLines({ lines }: { lines: string[] }): React.JSX.Element | null {
-  if (lines.length === 0) return null;
-  return (
-    <>
-      {lines.map((line, index) => (
-        <Text key={index} style={styles.weapon} numberOfLines={1}>
-          {line}
-        </Text>
-      ))}
-    </>
-  );
-}
 
 /** A row that opens the member's options when tapped; the buttons inside it keep their own presses. */
 function MemberRow({ onOpen, label, testID, children }: { onOpen: () => void; label: string; testID: string; children: React.ReactNode }): React.JSX.Element {
@@ -57,8 +36,8 @@ export function LeaderRow({
   const { warscroll } = leader;
   return (
     <MemberRow onOpen={onOpen} label={warscroll.name} testID={`regiment-leader-${leader.id}`}>
-      <View style={styles.nameColumn}>
-        <View style={styles.titleLine}>
+      <View style={memberStyles.nameColumn}>
+        <View style={memberStyles.titleLine}>
           {leader.isGeneral ? <MaterialCommunityIcons name="crown" size={18} color={generalColor} testID="regiment-general-crown" /> : null}
           <Text style={styles.leaderName} numberOfLines={2}>
             {warscroll.name}
@@ -67,14 +46,14 @@ export function LeaderRow({
         <WeaponLines lines={formatWeaponOptions(leader.weaponOptions, leaderModelCount(warscroll), warscroll)} />
         <UnitEnhancements heroicTrait={leader.heroicTrait} artefact={leader.artefact} keywordEnhancement={leader.keywordEnhancement} />
       </View>
-      <View style={styles.controls}>
+      <View style={memberStyles.controls}>
         {fixed ? null : (
           <>
-            <IconButton icon="swap-horizontal" size={20} iconColor={appTheme.colors.primary} onPress={onSwap} accessibilityLabel="Change leader" testID="regiment-swap-leader" style={styles.icon} />
-            <IconButton icon="delete" size={20} iconColor={appTheme.colors.primary} onPress={onDelete} accessibilityLabel="Delete regiment" testID="regiment-delete" style={styles.icon} />
+            <IconButton icon="swap-horizontal" size={20} iconColor={appTheme.colors.primary} onPress={onSwap} accessibilityLabel="Change leader" testID="regiment-swap-leader" style={memberStyles.icon} />
+            <IconButton icon="delete" size={20} iconColor={appTheme.colors.primary} onPress={onDelete} accessibilityLabel="Delete regiment" testID="regiment-delete" style={memberStyles.icon} />
           </>
         )}
-        {warscroll.points === null || warscroll.points === undefined ? null : <Points points={warscroll.points} testID="regiment-leader-points" />}
+        {warscroll.points === null || warscroll.points === undefined ? null : <MemberPoints points={warscroll.points} testID="regiment-leader-points" />}
       </View>
     </MemberRow>
   );
@@ -102,13 +81,9 @@ export function UnitRow({
   const reinforced = unit.reinforced === true;
   return (
     <MemberRow onOpen={onOpen} label={warscroll.name} testID={`regiment-unit-${unit.id}`}>
-      <View style={styles.nameColumn}>
-        <View style={styles.titleLine}>
-          {models > 1 ? (
-            <Badge size={20} style={styles.badge} testID="regiment-unit-models">
-              {models}
-            </Badge>
-          ) : null}
+      <View style={memberStyles.nameColumn}>
+        <View style={memberStyles.titleLine}>
+          <ModelsBadge models={models} testID="regiment-unit-models" />
           <Text style={styles.unitName} numberOfLines={2}>
             {warscroll.name}
           </Text>
@@ -116,9 +91,9 @@ export function UnitRow({
         <WeaponLines lines={formatWeaponOptions(unit.weaponOptions, models, warscroll)} />
         <UnitEnhancements heroicTrait={unit.heroicTrait} artefact={unit.artefact} keywordEnhancement={unit.keywordEnhancement} />
       </View>
-      <View style={styles.controls}>
+      <View style={memberStyles.controls}>
         {controls.duplicate ? (
-          <IconButton icon="content-copy" size={18} iconColor={appTheme.colors.primary} onPress={onDuplicate} accessibilityLabel="Duplicate unit" testID="regiment-unit-duplicate" style={styles.icon} />
+          <IconButton icon="content-copy" size={18} iconColor={appTheme.colors.primary} onPress={onDuplicate} accessibilityLabel="Duplicate unit" testID="regiment-unit-duplicate" style={memberStyles.icon} />
         ) : null}
         {controls.reinforce ? (
           <IconButton
@@ -129,13 +104,13 @@ export function UnitRow({
             accessibilityLabel={reinforced ? 'Reinforced; tap to undo' : 'Reinforce unit'}
             accessibilityState={{ checked: reinforced }}
             testID="regiment-unit-reinforce"
-            style={styles.icon}
+            style={memberStyles.icon}
           />
         ) : null}
         {controls.delete ? (
-          <IconButton icon="delete" size={18} iconColor={appTheme.colors.primary} onPress={onDelete} accessibilityLabel="Delete unit" testID="regiment-unit-delete" style={styles.icon} />
+          <IconButton icon="delete" size={18} iconColor={appTheme.colors.primary} onPress={onDelete} accessibilityLabel="Delete unit" testID="regiment-unit-delete" style={memberStyles.icon} />
         ) : null}
-        {points > 0 ? <Points points={points} testID="regiment-unit-points" /> : null}
+        {points > 0 ? <MemberPoints points={points} testID="regiment-unit-points" /> : null}
       </View>
     </MemberRow>
   );
@@ -144,14 +119,6 @@ export function UnitRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs, minHeight: 44, borderRadius: radii.sm },
   pressed: { backgroundColor: appTheme.colors.elevation.level2 },
-  nameColumn: { flex: 1, gap: spacing.xxs },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + spacing.xxs },
   leaderName: { flexShrink: 1, color: appTheme.colors.primary, fontSize: fontSizes.label, fontWeight: '600' },
   unitName: { flexShrink: 1, color: appTheme.colors.text, fontSize: fontSizes.body },
-  weapon: { color: appTheme.colors.onBackground, fontSize: fontSizes.caption },
-  badge: { backgroundColor: appTheme.colors.secondary, color: appTheme.colors.onSecondary, alignSelf: 'center' },
-  controls: { flexDirection: 'row', alignItems: 'center' },
-  icon: { margin: 0 },
-  points: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, minWidth: 44, justifyContent: 'flex-end' },
-  pointsText: { color: appTheme.colors.primary, fontSize: fontSizes.body, fontVariant: ['tabular-nums'] },
 });
