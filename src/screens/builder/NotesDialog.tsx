@@ -1,11 +1,8 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { SheetFormActions, sheetFormStyles } from '@/app/components/SheetFormActions';
+import { StyleSheet } from 'react-native';
+import { SheetForm } from '@/app/components/SheetForm';
 import { AppTextInput } from '@/app/components/AppTextInput';
 import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
-import { WebCloseButton } from '@/app/components/WebCloseButton';
-import { textStyles } from '@/app/theme/tokens';
 import { currentTimeIso } from '@/platform/clock';
 import { cappedTextInput, listWithNotes, NOTES_MAX_LENGTH, notesInput, type ListDialogProps } from './listDialogValues';
 import { useSingleSubmit } from './useSingleSubmit';
@@ -29,13 +26,23 @@ function NotesForm({ onDismiss, list, onSubmit }: Omit<ListDialogProps, 'visible
   const save = () => void submit(() => onSubmit(listWithNotes(list, text, currentTimeIso())), onDismiss);
 
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="notes-dialog">
-      <View style={styles.titleRow}>
-        <Text variant="titleLarge" style={[textStyles.title, styles.title]}>
-          Army List Notes
-        </Text>
-        <WebCloseButton onPress={onDismiss} testID="notes-dialog-close" />
-      </View>
+    <SheetForm
+      title="Army List Notes"
+      onDismiss={onDismiss}
+      closeTestID="notes-dialog-close"
+      testID="notes-dialog"
+      failures={[{ text: failure, testID: 'notes-dialog-failure' }]}
+      actions={{
+        onCancel: onDismiss,
+        cancelDisabled: busy,
+        submitLabel: 'Save',
+        onSubmit: save,
+        submitDisabled: busy,
+        submitting: busy,
+        cancelTestID: 'notes-dialog-cancel',
+        submitTestID: 'notes-dialog-save',
+      }}
+    >
       <AppTextInput
         label="Add your notes here..."
         value={text}
@@ -46,26 +53,11 @@ function NotesForm({ onDismiss, list, onSubmit }: Omit<ListDialogProps, 'visible
         disabled={busy}
         testID="notes-dialog-input"
       />
-      {failure ? (
-        <Text style={textStyles.error} testID="notes-dialog-failure">
-          {failure}
-        </Text>
-      ) : null}
-      <SheetFormActions
-        onCancel={onDismiss}
-        cancelDisabled={busy}
-        submitLabel="Save"
-        onSubmit={save}
-        submitDisabled={busy}
-        submitting={busy}
-        cancelTestID="notes-dialog-cancel"
-        submitTestID="notes-dialog-save"
-      />
-    </ScrollView>
+    </SheetForm>
   );
 }
 
 /** Ten lines of the field's text, at least. */
 const TEN_LINES = 10 * 22;
 
-const styles = { ...sheetFormStyles, ...StyleSheet.create({ field: { minHeight: TEN_LINES, textAlignVertical: 'top' } }) };
+const styles = StyleSheet.create({ field: { minHeight: TEN_LINES, textAlignVertical: 'top' } });

@@ -1,11 +1,7 @@
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { SheetFormActions, sheetFormStyles } from '@/app/components/SheetFormActions';
+import { SheetForm } from '@/app/components/SheetForm';
 import { AppTextInput } from '@/app/components/AppTextInput';
 import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
-import { WebCloseButton } from '@/app/components/WebCloseButton';
-import { textStyles } from '@/app/theme/tokens';
 import { currentTimeIso } from '@/platform/clock';
 import {
   canUpdateList,
@@ -44,13 +40,23 @@ function UpdateListForm({ onDismiss, list, onSubmit }: Omit<ListDialogProps, 'vi
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="update-list-dialog">
-      <View style={styles.titleRow}>
-        <Text variant="titleLarge" style={[textStyles.title, styles.title]}>
-          Update List
-        </Text>
-        <WebCloseButton onPress={onDismiss} testID="update-list-dialog-close" />
-      </View>
+    <SheetForm
+      title="Update List"
+      onDismiss={onDismiss}
+      closeTestID="update-list-dialog-close"
+      testID="update-list-dialog"
+      failures={[{ text: failure, testID: 'update-list-dialog-failure' }]}
+      actions={{
+        onCancel: onDismiss,
+        cancelDisabled: busy,
+        submitLabel: 'Update',
+        onSubmit: update,
+        submitDisabled: busy || !canUpdateList(input),
+        submitting: busy,
+        cancelTestID: 'update-list-dialog-cancel',
+        submitTestID: 'update-list-dialog-update',
+      }}
+    >
       <AppTextInput
         label="Player Name"
         placeholder="Optional"
@@ -67,23 +73,6 @@ function UpdateListForm({ onDismiss, list, onSubmit }: Omit<ListDialogProps, 'vi
         disabled={busy}
         testID="update-list-dialog-name"
       />
-      {failure ? (
-        <Text style={textStyles.error} testID="update-list-dialog-failure">
-          {failure}
-        </Text>
-      ) : null}
-      <SheetFormActions
-        onCancel={onDismiss}
-        cancelDisabled={busy}
-        submitLabel="Update"
-        onSubmit={update}
-        submitDisabled={busy || !canUpdateList(input)}
-        submitting={busy}
-        cancelTestID="update-list-dialog-cancel"
-        submitTestID="update-list-dialog-update"
-      />
-    </ScrollView>
+    </SheetForm>
   );
 }
-
-const styles = sheetFormStyles;

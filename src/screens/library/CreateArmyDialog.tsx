@@ -1,14 +1,12 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { SegmentedButtons, Text } from 'react-native-paper';
-import { SheetFormActions, sheetFormStyles } from '@/app/components/SheetFormActions';
+import { useWindowDimensions } from 'react-native';
+import { SegmentedButtons } from 'react-native-paper';
+import { SheetForm } from '@/app/components/SheetForm';
 import { AppTextInput } from '@/app/components/AppTextInput';
 import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
-import { WebCloseButton } from '@/app/components/WebCloseButton';
 import { useGameData } from '@/app/gameData/GameDataContext';
 import { useListCatalogs } from '@/app/listData/ListDataContext';
 import { useSettingsContext } from '@/app/settings/SettingsContext';
-import { textStyles } from '@/app/theme/tokens';
 import { useVersionContext } from '@/app/versions/VersionContext';
 import { errorMessage } from '@/platform/errorMessage';
 import type { ArmyOfRenownCatalogs } from '@/rules/armyOfRenownChoice';
@@ -129,13 +127,25 @@ function CreateArmyForm({
   };
 
   return (
-    <ScrollView style={{ maxHeight: height * 0.73 }} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View style={styles.titleRow}>
-        <Text variant="titleLarge" style={[textStyles.title, styles.title]}>
-          Create New Army List
-        </Text>
-        <WebCloseButton onPress={onDismiss} testID="create-army-close" />
-      </View>
+    <SheetForm
+      title="Create New Army List"
+      onDismiss={onDismiss}
+      closeTestID="create-army-close"
+      maxHeight={height * 0.73}
+      failures={[
+        { text: preparation.failure, testID: 'create-army-prepare-error' },
+        { text: createFailure, testID: 'create-army-create-error' },
+      ]}
+      actions={{
+        onCancel: onDismiss,
+        submitLabel: 'Create',
+        onSubmit: () => void create(),
+        submitDisabled: !ready || creating,
+        submitting: creating || preparation.preparing,
+        cancelTestID: 'create-army-cancel',
+        submitTestID: 'create-army-create',
+      }}
+    >
       <AppTextInput
         label="Name"
         placeholder="New List"
@@ -164,27 +174,6 @@ function CreateArmyForm({
           buildFullList={services.buildFullList}
         />
       ) : null}
-      {preparation.failure ? (
-        <Text style={textStyles.error} testID="create-army-prepare-error">
-          {preparation.failure}
-        </Text>
-      ) : null}
-      {createFailure ? (
-        <Text style={textStyles.error} testID="create-army-create-error">
-          {createFailure}
-        </Text>
-      ) : null}
-      <SheetFormActions
-        onCancel={onDismiss}
-        submitLabel="Create"
-        onSubmit={() => void create()}
-        submitDisabled={!ready || creating}
-        submitting={creating || preparation.preparing}
-        cancelTestID="create-army-cancel"
-        submitTestID="create-army-create"
-      />
-    </ScrollView>
+    </SheetForm>
   );
 }
-
-const styles = sheetFormStyles;

@@ -1,10 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { HelperText, SegmentedButtons, Switch, Text } from 'react-native-paper';
-import { SheetFormActions, sheetFormStyles } from '@/app/components/SheetFormActions';
+import { SheetForm } from '@/app/components/SheetForm';
 import { AppTextInput } from '@/app/components/AppTextInput';
 import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
-import { WebCloseButton } from '@/app/components/WebCloseButton';
 import { appTheme } from '@/app/theme/theme';
 import { spacing, textStyles } from '@/app/theme/tokens';
 import { errorMessage } from '@/platform/errorMessage';
@@ -87,13 +86,22 @@ export function CreateFolderForm({
 
   const asksMaximum = input.validationEnabled && input.validationMode === 'team';
   return (
-    <ScrollView style={{ maxHeight: height * 0.55 }} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View style={styles.titleRow}>
-        <Text variant="titleLarge" style={[textStyles.title, styles.title]}>
-          {mode === 'create' ? 'Create Folder' : 'Update Folder'}
-        </Text>
-        <WebCloseButton onPress={onDismiss} testID="folder-dialog-close" />
-      </View>
+    <SheetForm
+      title={mode === 'create' ? 'Create Folder' : 'Update Folder'}
+      onDismiss={onDismiss}
+      closeTestID="folder-dialog-close"
+      maxHeight={height * 0.55}
+      failures={[{ text: failure, testID: 'folder-dialog-failure' }]}
+      actions={{
+        onCancel: onDismiss,
+        submitLabel: mode === 'create' ? 'Create' : 'Update',
+        onSubmit: () => void submit(),
+        submitDisabled: busy,
+        submitting: busy,
+        cancelTestID: 'folder-dialog-cancel',
+        submitTestID: 'folder-dialog-submit',
+      }}
+    >
       <View>
         <AppTextInput
           label="Folder Name"
@@ -147,28 +155,11 @@ export function CreateFolderForm({
           <Text style={[textStyles.caption, styles.info]}>{MAXIMUM_INFO}</Text>
         </View>
       ) : null}
-      {failure ? (
-        <Text style={textStyles.error} testID="folder-dialog-failure">
-          {failure}
-        </Text>
-      ) : null}
-      <SheetFormActions
-        onCancel={onDismiss}
-        submitLabel={mode === 'create' ? 'Create' : 'Update'}
-        onSubmit={() => void submit()}
-        submitDisabled={busy}
-        submitting={busy}
-        cancelTestID="folder-dialog-cancel"
-        submitTestID="folder-dialog-submit"
-      />
-    </ScrollView>
+    </SheetForm>
   );
 }
 
-const styles = {
-  ...sheetFormStyles,
-  ...StyleSheet.create({
-    switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    info: { marginTop: spacing.xs },
-  }),
-};
+const styles = StyleSheet.create({
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  info: { marginTop: spacing.xs },
+});
