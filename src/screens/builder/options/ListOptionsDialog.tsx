@@ -1,10 +1,8 @@
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
-import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
-import { WebCloseButton } from '@/app/components/WebCloseButton';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { OptionsSheet } from '@/app/components/OptionsSheet';
 import { useListCatalogs, useListContentSnapshot } from '@/app/listData/ListDataContext';
-import { spacing, textStyles } from '@/app/theme/tokens';
 import type { ListOptionKind } from '@/rules/listOptionOffers';
 import type { FullArmyList } from '@/rules/types';
 import type { ListEditor } from '@/screens/builder/useListEditQueue';
@@ -23,7 +21,6 @@ export interface ListOptionsDialogProps {
 
 /** The "List Options" sheet: one accordion per army-wide option; every change is saved at once. */
 export function ListOptionsDialog({ isVisible, onDismiss, list, edit }: ListOptionsDialogProps): React.JSX.Element {
-  const { height } = useWindowDimensions();
   const formations = useListCatalogs().versionBattleFormations;
   const snapshot = useListContentSnapshot();
   const saveCards = useCallback(
@@ -40,14 +37,7 @@ export function ListOptionsDialog({ isVisible, onDismiss, list, edit }: ListOpti
     [edit, snapshot],
   );
   return (
-    <AnimatedBottomSheet visible={isVisible} onDismiss={onDismiss} size="full">
-      <ScrollView style={{ height: Math.round(height * 0.73) }} contentContainerStyle={styles.content} testID="list-options-dialog">
-        <View style={styles.header}>
-          <Text variant="titleLarge" style={[textStyles.title, styles.grow]}>
-            List Options
-          </Text>
-          <WebCloseButton onPress={onDismiss} />
-        </View>
+    <OptionsSheet visible={isVisible} onDismiss={onDismiss} title="List Options" testID="list-options-dialog">
         {!list.armyOfRenown && formations && formations.length > 0 ? <SingleOptionAccordion kind="battleFormation" list={list} edit={edit} /> : null}
         <BattleTacticCardAccordion list={list} onBattleTacticCardsChange={saveCards} />
         {LORES_AND_TERRAIN.map((kind) => (
@@ -58,14 +48,10 @@ export function ListOptionsDialog({ isVisible, onDismiss, list, edit }: ListOpti
             Close
           </Button>
         </View>
-      </ScrollView>
-    </AnimatedBottomSheet>
+    </OptionsSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.lg, gap: spacing.md },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -1,8 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
-import { WebCloseButton } from '@/app/components/WebCloseButton';
+import { OptionsSheet } from '@/app/components/OptionsSheet';
 import { useCurrentList, useListCatalogs, useListContentSnapshot } from '@/app/listData/ListDataContext';
 import { spacing, textStyles } from '@/app/theme/tokens';
 import type { Artefact, FullArmyList, HeroicTrait, KeywordEnhancement, RorData, Warscroll, WeaponOptionSelection } from '@/rules/types';
@@ -45,7 +44,6 @@ function UnitOptionsSheet({
   entry: RorData;
   onDismiss: () => void;
 }): React.JSX.Element {
-  const { height } = useWindowDimensions();
   const tools = useRegimentTools();
   const catalogs = useListCatalogs();
   const snapshot = useListContentSnapshot();
@@ -97,14 +95,7 @@ function UnitOptionsSheet({
   const hasEnhancements = offers.heroicTraits.length + offers.artefacts.length + offers.keywordEnhancements.length > 0;
   const enhancement = configuration?.enhancement;
   return (
-    <AnimatedBottomSheet visible onDismiss={onDismiss} size="full">
-      <ScrollView style={{ height: Math.round(height * 0.73) }} contentContainerStyle={styles.content} testID="ror-unit-dialog">
-        <View style={styles.header}>
-          <Text variant="titleLarge" style={[textStyles.title, styles.grow]} testID="ror-unit-dialog-title">
-            {warscroll.name}
-          </Text>
-          <WebCloseButton onPress={onDismiss} />
-        </View>
+    <OptionsSheet visible onDismiss={onDismiss} title={warscroll.name} titleTestID="ror-unit-dialog-title" testID="ror-unit-dialog">
         {hasWeapons ? (
           <WeaponOptionsEditor
             weaponOptions={warscroll.weaponOptions}
@@ -142,15 +133,11 @@ function UnitOptionsSheet({
             Done
           </Button>
         </View>
-      </ScrollView>
-    </AnimatedBottomSheet>
+    </OptionsSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.lg, gap: spacing.md },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
   section: { gap: spacing.sm },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

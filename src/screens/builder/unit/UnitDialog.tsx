@@ -1,10 +1,8 @@
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { AnimatedBottomSheet } from '@/app/components/AnimatedBottomSheet';
-import { WebCloseButton } from '@/app/components/WebCloseButton';
+import { OptionsSheet } from '@/app/components/OptionsSheet';
 import { useCurrentList } from '@/app/listData/ListDataContext';
-import { spacing, textStyles } from '@/app/theme/tokens';
+import { textStyles } from '@/app/theme/tokens';
 import type { FullArmyList } from '@/rules/types';
 import { formatBaseSize } from '@/screens/builder/enhancementFormat';
 import { enhancementWarnings } from '@/screens/builder/enhancementHolders';
@@ -38,7 +36,6 @@ function UnitDialogSheet({ onDismiss, selectedRegimentId, selectedUnitIndex }: O
 }
 
 function UnitDialogContent({ list, found, onDismiss }: { list: FullArmyList; found: DialogMember; onDismiss: () => void }): React.JSX.Element {
-  const { height } = useWindowDimensions();
   const tools = useRegimentTools();
   const { member, regiment, unitIndex } = found;
   const { warscroll } = member;
@@ -51,14 +48,7 @@ function UnitDialogContent({ list, found, onDismiss }: { list: FullArmyList; fou
   const warnings = useMemo(() => enhancementWarnings(list, { regimentIndex: found.regimentIndex, unitIndex }), [list, found.regimentIndex, unitIndex]);
 
   return (
-    <AnimatedBottomSheet visible onDismiss={onDismiss} size="full">
-      <ScrollView style={{ height: Math.round(height * 0.73) }} contentContainerStyle={styles.content} testID="unit-dialog">
-        <View style={styles.header}>
-          <View style={styles.grow}>
-            <UnitTitleLine count={title.count} name={title.name} points={title.points} />
-          </View>
-          <WebCloseButton onPress={onDismiss} />
-        </View>
+    <OptionsSheet visible onDismiss={onDismiss} title={<UnitTitleLine count={title.count} name={title.name} points={title.points} />} testID="unit-dialog">
         <Text style={textStyles.muted} testID="unit-dialog-base-size">
           {'Base size: ' + formatBaseSize(warscroll.baseSize)}
         </Text>
@@ -98,14 +88,8 @@ function UnitDialogContent({ list, found, onDismiss }: { list: FullArmyList; fou
           </>
         )}
         <UnitDialogButtons duplicate={duplicateState(list, found)} onDuplicate={edits.duplicate} onClose={onDismiss} />
-      </ScrollView>
-    </AnimatedBottomSheet>
+    </OptionsSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { padding: spacing.lg, gap: spacing.md },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-});
 
