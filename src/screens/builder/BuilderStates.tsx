@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
+import { IconDiscs } from '@/app/components/IconDiscs';
 import { appTheme } from '@/app/theme/theme';
 import { fontSizes, spacing, textStyles } from '@/app/theme/tokens';
 
@@ -24,19 +24,13 @@ export function BuilderError({ reason }: { reason: string }): React.JSX.Element 
   );
 }
 
+const EMPTY_ICONS = ['shield-sword-outline', 'star-outline', 'account-multiple-outline'] as const;
+
 /** The body of a list with nothing in it yet. */
 export function BuilderEmptyState(): React.JSX.Element {
-  const icons = ['shield-sword-outline', 'star-outline', 'account-multiple-outline'] as const;
   return (
     <View style={styles.empty} testID="list-build-empty">
-      <View style={styles.iconRow}>
-        {icons.map((icon, index) => (
-          // Each icon overlaps the next by 10 and is drawn above it.
-          <View key={icon} style={[styles.iconDisc, { zIndex: icons.length - index, marginLeft: index === 0 ? 0 : -10 }]}>
-            <MaterialCommunityIcons name={icon} size={26} color={appTheme.colors.primary} />
-          </View>
-        ))}
-      </View>
+      <IconDiscs icons={EMPTY_ICONS} overlap={10} />
       <Text style={styles.emptyTitle}>No units yet.</Text>
       <Text style={styles.muted}>Add units to get started</Text>
     </View>
@@ -48,16 +42,5 @@ const styles = StyleSheet.create({
   muted: textStyles.muted,
   error: { ...textStyles.error, textAlign: 'center', fontSize: fontSizes.label },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm, paddingVertical: spacing.xxl * 2 },
-  iconRow: { flexDirection: 'row', marginBottom: spacing.sm },
-  iconDisc: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appTheme.colors.elevation.level2,
-    borderWidth: 2,
-    borderColor: appTheme.colors.background,
-  },
   emptyTitle: { ...textStyles.title, fontSize: fontSizes.heading },
 });

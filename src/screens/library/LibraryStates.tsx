@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Icon, Text } from 'react-native-paper';
+import { IconDiscs } from '@/app/components/IconDiscs';
 import { appTheme } from '@/app/theme/theme';
 import { spacing, textStyles } from '@/app/theme/tokens';
 
@@ -11,13 +12,7 @@ const ALLIANCE_MARKS = ['shield-sun', 'fire', 'skull', 'axe'] as const;
 export function LibraryEmptyState({ versionName }: { versionName: string | null }): React.JSX.Element {
   return (
     <View style={styles.centre} testID="library-empty">
-      <View style={styles.marks}>
-        {ALLIANCE_MARKS.map((mark, index) => (
-          <View key={mark} style={[styles.mark, index > 0 && styles.overlap]}>
-            <Icon source={mark} size={26} color={appTheme.colors.primary} />
-          </View>
-        ))}
-      </View>
+      <IconDiscs icons={ALLIANCE_MARKS} overlap={4} />
       {versionName !== null ? (
         <>
           <Text variant="titleLarge" style={textStyles.title}>
@@ -67,17 +62,5 @@ export function LibraryLoading(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', gap: spacing.md, paddingVertical: spacing.xxl * 2, paddingHorizontal: spacing.lg },
-  marks: { flexDirection: 'row', marginBottom: spacing.sm },
-  mark: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appTheme.colors.elevation.level2,
-    borderWidth: 2,
-    borderColor: appTheme.colors.background,
-  },
-  overlap: { marginLeft: -4 },
   message: { textAlign: 'center' },
 });
