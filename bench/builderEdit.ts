@@ -20,6 +20,7 @@ import { SyncService } from '@/services/lists/syncService';
 import { ARMY_LISTS_KEY } from '@/services/storage/storageKeys';
 import { INITIAL_VERSION } from '@/services/versions/versionService';
 import { ListEditQueue } from '@/screens/builder/listEditQueue';
+import { quietLogs } from './support/quietLogs';
 import { seedBenchVersion } from './support/seedBenchVersion';
 
 /** The list with one more model on the first weapon choice of the first unit of the first regiment. */
@@ -34,9 +35,7 @@ function oneMoreModel(list: FullArmyList): FullArmyList {
 
 async function main(): Promise<void> {
   void benchPlatform;
-  const { log, warn } = console;
-  console.log = () => undefined;
-  console.warn = () => undefined;
+  const restoreLogs = quietLogs();
   await seedBenchVersion();
   await SyncService.initialize();
   const snapshot = await loadVersionContent(INITIAL_VERSION.id);
@@ -70,8 +69,7 @@ async function main(): Promise<void> {
     20,
   );
   const edit = await medianMs(() => queue.run(oneMoreModel), 200, 20);
-  console.log = log;
-  console.warn = warn;
+  restoreLogs();
   reportRatio('builder edit through the queue, 200 stored lists, vs one stringify and write plus one validation', edit, floor, 1.5);
 }
 

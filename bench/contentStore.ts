@@ -7,20 +7,11 @@ import { CONTENT_KEYS } from '@/services/storage/storageKeys';
 import { ALL_CONTENT_KEYS } from '@/services/versions/contentCollections';
 import { VersionedDataService } from '@/services/versions/versionedDataService';
 import { INITIAL_VERSION } from '@/services/versions/versionService';
+import { quietly } from './support/quietLogs';
 import { seedBenchVersion } from './support/seedBenchVersion';
 
 const seed = syntheticSeedPackage(816);
-const quiet = <T>(fn: () => Promise<T>) => async (): Promise<T> => {
-  const { log, warn } = console;
-  console.log = () => undefined;
-  console.warn = () => undefined;
-  try {
-    return await fn();
-  } finally {
-    console.log = log;
-    console.warn = warn;
-  }
-};
+const quiet = <T>(fn: () => Promise<T>) => (): Promise<T> => quietly(fn);
 
 async function freshSeededPlatform() {
   const platform = createFakePlatform();

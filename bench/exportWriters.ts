@@ -21,6 +21,7 @@ import { twoThousandPointList } from './support/benchLists';
 import { VERSIONED_KINDS } from '@/services/versions/contentCollections';
 import { ARMY_LISTS_KEY, FOLDERS_KEY, type Folder } from '@/services/lists/storageService';
 import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY, INITIAL_VERSION } from '@/services/versions/versionService';
+import { quietLogs } from './support/quietLogs';
 import { seedBenchVersion } from './support/seedBenchVersion';
 
 const VERSION = INITIAL_VERSION.id;
@@ -29,9 +30,7 @@ const TIME = '2026-01-01T00:00:00.000Z';
 
 async function main(): Promise<void> {
   void benchPlatform;
-  const { log, warn } = console;
-  console.log = () => undefined;
-  console.warn = () => undefined;
+  const restoreLogs = quietLogs();
   const seeded = createFakePlatform();
   setPlatform(seeded);
   await seedBenchVersion();
@@ -98,8 +97,7 @@ async function main(): Promise<void> {
     return getItem(key);
   };
   const result = await ExportService.exportFolder(folder, 'json');
-  console.log = log;
-  console.warn = warn;
+  restoreLogs();
   if (result.unloadedLists.length > 0) throw new Error(result.unloadedLists.length + ' lists of the folder could not be loaded');
 
   for (const [label, ms] of single) reportRatio(`${label} of a 2,000-point list vs hydrating it once on a cold store`, ms, hydrateOnce, 0.5);

@@ -9,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { NodeCompiler } from '@myriaddreamin/typst-ts-node-compiler';
 import { benchPlatform } from './support/installBenchPlatform';
+import { quietLogs } from './support/quietLogs';
 import { medianMs, reportRatio } from './measure';
 import { twoThousandPointList } from './support/benchLists';
 import { startServer } from '../server/startServer';
@@ -26,9 +27,8 @@ const TIME = '2026-01-01T00:00:00.000Z';
 const OPTIONS = { includeValidation: true, includeStats: true };
 
 async function main(): Promise<void> {
-  const { log, warn, error } = console;
-  console.log = () => undefined;
-  console.warn = () => undefined;
+  const restoreLogs = quietLogs();
+  const { error } = console;
   // The game-data service says, before the version is set, that none is active yet.
   console.error = () => undefined;
   const platform = benchPlatform;
@@ -64,12 +64,10 @@ async function main(): Promise<void> {
       const outcome = await ExportService.shareFolderAsPdf(folder, OPTIONS);
       if (outcome.fellBackToText || !platform.files.get(pdfPath)?.startsWith('JVBERi0')) throw new Error('no PDF came back from the server');
     }, 10, 2);
-    console.log = log;
-    console.warn = warn;
+    restoreLogs();
     reportRatio(`folder of ${LISTS} lists as PDF through the local server vs one in-process compile of the same document`, measured, floor, 3);
   } finally {
-    console.log = log;
-    console.warn = warn;
+    restoreLogs();
     await server.close();
   }
 }

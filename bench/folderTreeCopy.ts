@@ -11,6 +11,7 @@ import type { Folder } from '@/services/lists/storageService';
 import { ACTIVE_VERSION_KEY, ARMY_LISTS_KEY, CONTENT_KEYS, FOLDERS_KEY } from '@/services/storage/storageKeys';
 import { copyFolderToVersionRecursively } from '@/services/lists/versionTrees';
 import { INITIAL_VERSION } from '@/services/versions/versionService';
+import { quietLogs } from './support/quietLogs';
 import { seedBenchVersion } from './support/seedBenchVersion';
 
 const SOURCE = INITIAL_VERSION.id;
@@ -70,9 +71,7 @@ function withTargetVersion(texts: (readonly [string, string])[]): (readonly [str
 
 async function main(): Promise<void> {
   void benchPlatform;
-  const { log, warn } = console;
-  console.log = () => undefined;
-  console.warn = () => undefined;
+  const restoreLogs = quietLogs();
   const seeded = createFakePlatform();
   setPlatform(seeded);
   await seedBenchVersion(syntheticSeedPackage(816));
@@ -106,8 +105,7 @@ async function main(): Promise<void> {
     await copyFolderToVersionRecursively('f-top', TARGET);
     copied = (JSON.parse(platform.keyValueStore.peek(ARMY_LISTS_KEY) ?? '[]') as unknown[]).length - LISTS;
   }, 10, 2);
-  console.log = log;
-  console.warn = warn;
+  restoreLogs();
   if (copied !== LISTS) throw new Error(`the copy made ${copied} lists, not ${LISTS}`);
 
   reportRatio(`copy of a folder tree of ${LISTS} lists of 15 units to another version vs hydrating and saving them once`, copy, floor, 10);

@@ -7,18 +7,16 @@ import { ALL_CONTENT_KEYS } from '@/services/versions/contentCollections';
 import { GameDataServiceClass } from '@/services/gameData/gameDataService';
 import { ACTIVE_VERSION_KEY } from '@/services/storage/storageKeys';
 import { INITIAL_VERSION } from '@/services/versions/versionService';
+import { quietLogs } from './support/quietLogs';
 import { seedBenchVersion } from './support/seedBenchVersion';
 
 async function main(): Promise<void> {
   void benchPlatform;
-  const { log, warn } = console;
-  console.log = () => undefined;
-  console.warn = () => undefined;
+  const restoreLogs = quietLogs();
   const seeded = createFakePlatform();
   setPlatform(seeded);
   await seedBenchVersion(syntheticSeedPackage(816));
-  console.log = log;
-  console.warn = warn;
+  restoreLogs();
   const texts = ALL_CONTENT_KEYS.map((key) => [key, seeded.keyValueStore.peek(key) ?? '[]'] as const);
 
   const parseFloor = await medianMs(() => {

@@ -23,6 +23,7 @@ import { VERSIONED_KINDS } from '@/services/versions/contentCollections';
 import { ACTIVE_VERSION_KEY, GAME_VERSIONS_KEY, INITIAL_VERSION, VersionService, type VersionRecord } from '@/services/versions/versionService';
 import { twoThousandPointList } from './support/benchLists';
 import { otherVersionGroups } from '@/screens/library/versions/otherVersions';
+import { quietLogs } from './support/quietLogs';
 import { seedBenchVersion } from './support/seedBenchVersion';
 
 const VERSION = INITIAL_VERSION.id;
@@ -102,9 +103,7 @@ async function floor(): Promise<void> {
 
 async function main(): Promise<void> {
   void benchPlatform;
-  const { log, warn } = console;
-  console.log = () => undefined;
-  console.warn = () => undefined;
+  const restoreLogs = quietLogs();
   const seeded = createFakePlatform();
   setPlatform(seeded);
   await seedBenchVersion();
@@ -145,8 +144,7 @@ async function main(): Promise<void> {
     return getItem(key);
   };
   await load();
-  console.log = log;
-  console.warn = warn;
+  restoreLogs();
 
   reportRatio('root load, 200 lists over 3 versions in 30 folders, 10 orphans, vs one read of each collection plus one hydration and validation per list', load200, floor200, 1.5);
   reportRatio('root load, 400 lists in 60 folders vs 200 in 30', load400, small200, 2.2);

@@ -14,13 +14,12 @@ import { listVersionContentFromSnapshot } from '@/rules/listVersionContent';
 import { validateFullList } from '@/rules/listValidation';
 import type { Warscroll } from '@/rules/types';
 import { INITIAL_VERSION } from '@/services/versions/versionService';
+import { quietLogs } from './support/quietLogs';
 import { seedBenchVersion } from './support/seedBenchVersion';
 
 async function main(): Promise<void> {
   void benchPlatform;
-  const { log, warn } = console;
-  console.log = () => undefined;
-  console.warn = () => undefined;
+  const restoreLogs = quietLogs();
   await seedBenchVersion();
   const snapshot = await loadVersionContent(INITIAL_VERSION.id);
   const content = listVersionContentFromSnapshot(snapshot);
@@ -35,8 +34,7 @@ async function main(): Promise<void> {
   const validation = await medianMs(() => validateFullList(current, null, content), 1000, 50);
   const equivalentEdit = await medianMs(() => edit(equivalent), 1000, 50);
   const changedEdit = await medianMs(() => edit(changed), 1000, 50);
-  console.log = log;
-  console.warn = warn;
+  restoreLogs();
   reportRatio('edit with an equivalent list (equivalence + validation) vs one validation', equivalentEdit, validation);
   reportRatio('edit with a changed list (equivalence + validation) vs one validation', changedEdit, validation);
   const worst = Math.max(equivalentEdit, changedEdit);

@@ -16,20 +16,18 @@ import type { Warscroll } from '@/rules/types';
 import { twoThousandPointList } from './support/benchLists';
 import { VERSIONED_KINDS } from '@/services/versions/contentCollections';
 import { INITIAL_VERSION } from '@/services/versions/versionService';
+import { quietLogs } from './support/quietLogs';
 import { seedBenchVersion } from './support/seedBenchVersion';
 
 const VERSION = INITIAL_VERSION.id;
 
 async function main(): Promise<void> {
   void benchPlatform;
-  const { log, warn } = console;
-  console.log = () => undefined;
-  console.warn = () => undefined;
+  const restoreLogs = quietLogs();
   const seeded = createFakePlatform();
   setPlatform(seeded);
   await seedBenchVersion();
-  console.log = log;
-  console.warn = warn;
+  restoreLogs();
 
   const texts = VERSIONED_KINDS.map(({ key }) => [key, seeded.keyValueStore.peek(key) ?? '[]'] as const);
   const list = twoThousandPointList(initialData.warscrolls as readonly Warscroll[], VERSION);

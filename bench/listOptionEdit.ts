@@ -29,6 +29,7 @@ import { ARMY_LISTS_KEY } from '@/services/storage/storageKeys';
 import { INITIAL_VERSION } from '@/services/versions/versionService';
 import { ListEditQueue } from '@/screens/builder/listEditQueue';
 import { storedFormEdit } from '@/screens/builder/options/storedFormEdit';
+import { quietLogs } from './support/quietLogs';
 import { seedBenchVersion } from './support/seedBenchVersion';
 
 const CONTENT_KEYS = new Set<string>(Object.values(RECORD_KEYS));
@@ -59,9 +60,7 @@ async function countAccess(fn: () => Promise<unknown>): Promise<{ contentReads: 
 
 async function main(): Promise<void> {
   void benchPlatform;
-  const { log, warn } = console;
-  console.log = () => undefined;
-  console.warn = () => undefined;
+  let restoreLogs = quietLogs();
   await seedBenchVersion();
   await SyncService.initialize();
   const snapshot = await loadVersionContent(INITIAL_VERSION.id);
@@ -79,7 +78,7 @@ async function main(): Promise<void> {
   const trait = await countAccess(() =>
     queue.run(storedFormEdit((list) => updateUnitWithTrait(list, list.regiments[0], -1, factionTraits[0]), snapshot)),
   );
-  console.log = log;
+  restoreLogs();
   if (!factionTraits[0] || queue.latestSaved?.regiments[0].leader.heroicTrait?.heroicTraitId !== factionTraits[0].heroicTraitId) {
     console.log('heroic trait edit: the trait was not stored [FAILED]');
     process.exitCode = 1;
@@ -91,7 +90,7 @@ async function main(): Promise<void> {
     );
     if (!ok) process.exitCode = 1;
   }
-  console.log = () => undefined;
+  restoreLogs = quietLogs();
 
   // The per-tap work against copying the list's weapon selections once.
   const latest = queue.latestSaved as FullArmyList;
@@ -116,8 +115,7 @@ async function main(): Promise<void> {
   const enhancements = await medianMs(() => {
     for (let i = 0; i < BATCH; i += 1) enhancementOffers(latest, leader, catalogs);
   }, 50, 10);
-  console.log = log;
-  console.warn = warn;
+  restoreLogs();
   reportRatio('weapon count change vs copying the list\'s weapon selections', reducer, floor, 2);
   reportRatio('leader enhancement offer vs copying the list\'s weapon selections', enhancements, floor, 2);
   reportRatio('spell lore offer vs copying the list\'s weapon selections', offer, floor, 2);

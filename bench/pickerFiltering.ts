@@ -14,6 +14,7 @@ import type { Warscroll } from '@/rules/types';
 import { createFullArmyList } from '@/services/lists/armyLists';
 import { loadVersionContent } from '@/services/lists/listContent';
 import { INITIAL_VERSION } from '@/services/versions/versionService';
+import { quietLogs } from './support/quietLogs';
 import { seedBenchVersion } from './support/seedBenchVersion';
 
 const TARGET = 5;
@@ -22,9 +23,7 @@ const TYPED = ['l', 'lo', 'lor', 'lord', 'lor', 'lo', 'l', '', 'k', 'kn', 'kni',
 
 async function main(): Promise<void> {
   void benchPlatform;
-  const { log, warn } = console;
-  console.log = () => undefined;
-  console.warn = () => undefined;
+  const restoreLogs = quietLogs();
   await seedBenchVersion();
   const snapshot = await loadVersionContent(INITIAL_VERSION.id);
   const catalog = snapshot.records.warscrolls as readonly Warscroll[];
@@ -43,8 +42,7 @@ async function main(): Promise<void> {
     sink += searchable(unitCandidates(unitPool(list, catalog), list.regiments[0], list)).names.length;
     sink += searchable(leaderCandidates(list, catalog)).names.length;
   }, 100, 10);
-  console.log = log;
-  console.warn = warn;
+  restoreLogs();
   console.log(`faction ${list.faction.factionId}: ${pool.length} warscrolls in the pool, ${TYPED.length} keystrokes a run`);
   const ratios = [
     reportRatio('search keystrokes vs Array.filter with a name test', search, floor, TARGET),

@@ -12,6 +12,7 @@ import type { ResolvedRegimentOfRenown } from '@/rules/types';
 import { narrowRegiments, regimentsForFaction } from '@/screens/builder/renown/renownRules';
 import { loadVersionContent } from '@/services/lists/listContent';
 import { INITIAL_VERSION } from '@/services/versions/versionService';
+import { quietLogs } from './support/quietLogs';
 import { seedBenchVersion } from './support/seedBenchVersion';
 
 const TARGET = 5;
@@ -26,9 +27,7 @@ function resolvedRegiments(snapshot: ListContentSnapshot): ResolvedRegimentOfRen
 
 async function main(): Promise<void> {
   void benchPlatform;
-  const { log, warn } = console;
-  console.log = () => undefined;
-  console.warn = () => undefined;
+  const restoreLogs = quietLogs();
   await seedBenchVersion();
   const snapshot = await loadVersionContent(INITIAL_VERSION.id);
   const catalog = resolvedRegiments(snapshot);
@@ -55,8 +54,7 @@ async function main(): Promise<void> {
   const opening = await medianMs(() => {
     sink += regimentsForFaction(catalog, factionId).names.length;
   }, 200, 20);
-  console.log = log;
-  console.warn = warn;
+  restoreLogs();
   console.log(`faction ${factionId}: ${regiments.length} regiments offered, ${TYPED.length} keystrokes a run`);
   const ratio = reportRatio('Regiment of Renown search keystrokes vs Array.filter over names and unit names', search, floor, TARGET);
   reportRatio('opening the picker (candidates and names, once per list) vs the same keystrokes of Array.filter', opening, floor);

@@ -19,21 +19,11 @@ import { cloneDataToNewVersion } from '@/services/versions/versionCopy';
 import { createExportPackage } from '@/services/versions/versionExport';
 import { importDataPackage } from '@/services/versions/versionImport';
 import { INITIAL_VERSION } from '@/services/versions/versionService';
+import { quietly } from './support/quietLogs';
 import { seedBenchVersion } from './support/seedBenchVersion';
 
 const WARSCROLLS = 816;
 
-async function quietly<T>(fn: () => Promise<T>): Promise<T> {
-  const { log, warn } = console;
-  console.log = () => undefined;
-  console.warn = () => undefined;
-  try {
-    return await fn();
-  } finally {
-    console.log = log;
-    console.warn = warn;
-  }
-}
 
 /** The package of the seeded version as version `number`, with every 20th warscroll (from `offset`) repriced. */
 function revised(base: DataPackage, number: string, offset: number): DataPackage {
