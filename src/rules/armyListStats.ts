@@ -6,7 +6,8 @@
 import { calculateUnitPoints } from './pricing';
 import type { ArmyListStats, FullArmyList, FullLeader, FullRegiment, FullUnit, Warscroll } from './types';
 
-function pointsOf(record: { points?: number | null } | null | undefined): number {
+/** A record's points; 0 where it gives no finite number. */
+export function pointsOf(record: { points?: number | null } | null | undefined): number {
   const points = record?.points;
   return typeof points === 'number' && Number.isFinite(points) ? points : 0;
 }
@@ -39,6 +40,17 @@ export function calculateAuxiliaryPoints(units: readonly FullUnit[] | undefined 
   return points;
 }
 
+/** The points a Regiment of Renown brings: its own and its units' enhancements; none without one. */
+export function regimentOfRenownPoints(ror: FullArmyList['regimentOfRenown']): number {
+  if (!ror) return 0;
+  let points = pointsOf(ror.regiment);
+  for (const configuration of ror.unitConfigurations) {
+    const enhancement = configuration.enhancement;
+    points += pointsOf(enhancement?.heroicTrait) + pointsOf(enhancement?.artefact) + pointsOf(enhancement?.keywordEnhancement);
+  }
+  return points;
+}
+
 export function calculateTotalPoints(list: FullArmyList): number {
   let points = 0;
   for (const regiment of list.regiments) {
@@ -48,14 +60,7 @@ export function calculateTotalPoints(list: FullArmyList): number {
   }
   points += calculateAuxiliaryPoints(list.auxiliaryUnits);
   for (const unit of list.auxiliaryUnits ?? []) points += enhancementPoints(unit);
-  const ror = list.regimentOfRenown;
-  if (ror) {
-    points += pointsOf(ror.regiment);
-    for (const configuration of ror.unitConfigurations) {
-      const enhancement = configuration.enhancement;
-      points += pointsOf(enhancement?.heroicTrait) + pointsOf(enhancement?.artefact) + pointsOf(enhancement?.keywordEnhancement);
-    }
-  }
+  points += regimentOfRenownPoints(list.regimentOfRenown);
   points +=
     pointsOf(list.battleFormation) +
     pointsOf(list.spellLore) +

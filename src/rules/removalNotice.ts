@@ -51,7 +51,7 @@ export function isEmptyNotice(notice: RemovalNotice): boolean {
 }
 
 /** "A, B and C". */
-function joinNames(names: readonly string[]): string {
+export function joinNames(names: readonly string[]): string {
   if (names.length <= 1) return names.join('');
   return names.slice(0, -1).join(', ') + ' and ' + names[names.length - 1];
 }

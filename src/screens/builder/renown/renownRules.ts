@@ -2,7 +2,8 @@
  * What the Regiment of Renown picker, card and unit sheet show and offer,
  * as pure functions of the list and its version's records.
  */
-import { calculateTotalPoints } from '@/rules/armyListStats';
+import { calculateTotalPoints, pointsOf, regimentOfRenownPoints } from '@/rules/armyListStats';
+import { joinNames } from '@/rules/removalNotice';
 import { compareText } from '@/rules/textCollation';
 import type {
   Artefact,
@@ -16,11 +17,6 @@ import type {
   WeaponOptionSelection,
 } from '@/rules/types';
 import { getInitialWeaponOptions } from '@/rules/weaponOptions';
-
-function pointsOf(record: { points?: number | null } | null | undefined): number {
-  const points = record?.points;
-  return typeof points === 'number' && Number.isFinite(points) ? points : 0;
-}
 
 /** The regiments the list's faction may take, by name, each with the lower-cased names searched. */
 export interface SearchableRegiments {
@@ -59,23 +55,12 @@ export function narrowRegiments(prepared: SearchableRegiments, search: string, h
   return result;
 }
 
-/** The points the held Regiment of Renown brings: its own and its units' enhancements. */
-export function heldRegimentPoints(ror: RorData | undefined): number {
-  if (!ror) return 0;
-  let points = pointsOf(ror.regiment);
-  for (const configuration of ror.unitConfigurations) {
-    const enhancement = configuration.enhancement;
-    points += pointsOf(enhancement?.heroicTrait) + pointsOf(enhancement?.artefact) + pointsOf(enhancement?.keywordEnhancement);
-  }
-  return points;
-}
-
 /**
  * The list's total without its Regiment of Renown; a pick starts unenhanced,
  * so a candidate goes over the limit when this plus its points is above it.
  */
 export function pointsWithoutRegiment(list: FullArmyList): number {
-  return calculateTotalPoints(list) - heldRegimentPoints(list.regimentOfRenown);
+  return calculateTotalPoints(list) - regimentOfRenownPoints(list.regimentOfRenown);
 }
 
 export function wouldExceedPoints(base: number, candidate: Pick<ResolvedRegimentOfRenown, 'points'>, pointsLimit: number): boolean {
@@ -194,11 +179,6 @@ export function regimentChoicesLost(ror: RorData | undefined): { weaponUnits: st
     if (enhancement?.keywordEnhancement) lost.enhancements.push('enhancement ' + enhancement.keywordEnhancement.name);
   }
   return lost;
-}
-
-function joinNames(names: readonly string[]): string {
-  if (names.length <= 1) return names.join('');
-  return names.slice(0, -1).join(', ') + ' and ' + names[names.length - 1];
 }
 
 /** The sentence that asks before a configured regiment is replaced; null when nothing chosen would be lost. */
