@@ -3,6 +3,7 @@ import { getConditionalEmoji } from '@/rules/ruleEmoji';
 import { compareText } from '@/rules/textCollation';
 import type { FullRegiment, FullUnit, Warscroll, WeaponOptionSelection } from '@/rules/types';
 import { calculateModelCount } from '@/rules/pricing';
+import { formatOptionalPoints } from '@/screens/builder/enhancementFormat';
 
 /**
  * The choices taken by at least one model, with their counts, in the
@@ -38,11 +39,6 @@ export function formatWeaponOptions(
   warscroll: Pick<Warscroll, 'weaponOptions'> | undefined,
 ): string[] {
   return takenWeaponChoices(selection, warscroll).map(([name, count]) => (modelCount === 1 ? name : `${name} (${count})`));
-}
-
-/** " (25 pts)" for points above 0, else nothing. */
-export function formatOptionalPoints(points: number | null | undefined): string {
-  return typeof points === 'number' && points > 0 ? ` (${points} pts)` : '';
 }
 
 /** Models of a unit: its unit size, doubled when reinforced. */
