@@ -15,7 +15,8 @@ export function copyWeaponOptionSelection(
   return copy;
 }
 
-function countOf(selection: WeaponOptionSelection | undefined, choice: string): number {
+/** How many models take `choice`; 0 where the selection has no number for it. */
+export function countOf(selection: WeaponOptionSelection | undefined, choice: string): number {
   if (!selection || !Object.prototype.hasOwnProperty.call(selection, choice)) return 0;
   const count = selection[choice];
   return typeof count === 'number' ? count : 0;

@@ -5,7 +5,7 @@
  * selection is never changed.
  */
 import type { WeaponOption, WeaponOptionKind, WeaponOptionSelection } from './types';
-import { copyWeaponOptionSelection, emptyWeaponOptionSelection } from './weaponOptions';
+import { copyWeaponOptionSelection, countOf, emptyWeaponOptionSelection } from './weaponOptions';
 import { calculateModelCount } from './pricing';
 
 /** One group as the editor shows it. */
@@ -39,12 +39,6 @@ export function weaponOptionDetails(options: readonly WeaponOption[] | undefined
     ...(option.kind === 'per-number-of-models' ? { nbr: option.nbr } : {}),
     groupId: option.kind + '-' + index,
   }));
-}
-
-export function countOf(selection: WeaponOptionSelection | undefined, choice: string): number {
-  if (!selection || !Object.prototype.hasOwnProperty.call(selection, choice)) return 0;
-  const count = selection[choice];
-  return typeof count === 'number' ? count : 0;
 }
 
 export function modelTotal(size: WeaponUnitSize): number {

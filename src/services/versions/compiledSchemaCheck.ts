@@ -1,4 +1,5 @@
 import type { z } from 'zod';
+import { isPlainObject } from '@/rules/valuePaths';
 
 /**
  * A pass/fail test compiled once from a zod schema, for checking large inputs
@@ -36,10 +37,6 @@ interface SchemaInternals {
 
 function internalsOf(schema: z.ZodType): SchemaInternals {
   return (schema as unknown as { _zod: SchemaInternals })._zod;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The schema's own checks and those it carries, each run on its own payload; true when none reports an issue. */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
+import { isPlainObject } from '@/rules/valuePaths';
 import { getStorage, StoredValueCorruptError, type StorageAdapter } from '@/services/storage/storageAdapter';
-
 import {
   ROR_WIN_RATE_DATA_KEY,
   ROR_WIN_RATE_LAST_FETCH_KEY,
@@ -26,10 +26,6 @@ export interface RorWinRateCache {
   data: Record<string, Record<string, number>>;
   timestamp: number;
   timeFilter: string;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isPercentage(value: unknown): boolean {

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 import { spacing } from '@/app/theme/tokens';
 import type { WeaponOptionSelection } from '@/rules/types';
-import { countOf, isPlusDisabled, weaponControlOf, type WeaponOptionDetail } from '@/rules/weaponSelection';
+import { countOf } from '@/rules/weaponOptions';
+import { isPlusDisabled, weaponControlOf, type WeaponOptionDetail } from '@/rules/weaponSelection';
 import { SelectionAccordion } from '@/screens/builder/SelectionAccordion';
 import { WeaponChoice } from './WeaponChoice';
 
